@@ -1,7 +1,7 @@
-// Every browser test runs in Debian's chromium against the built site, and fails on any console
+// Every browser test runs in the chosen chromium against the built site, and fails on any console
 // error or uncaught exception of the page.
 import { test as base, chromium, expect, type Browser } from '@playwright/test'
-import { chromiumArgs, chromiumPath } from './chromium.ts'
+import { chooseChromium } from './chromium.ts'
 import { startServer, type RunningServer } from '../local-services/server.ts'
 
 interface Fixtures {
@@ -12,7 +12,8 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { sharedBrowser: Browser }>({
   sharedBrowser: [
     async ({}, use) => {
-      const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+      const { executablePath, args } = await chooseChromium()
+      const browser = await chromium.launch({ executablePath, args })
       await use(browser)
       await browser.close()
     },

@@ -2,8 +2,10 @@
 import { execFileSync } from 'node:child_process'
 import { startServer } from '../local-services/server.ts'
 import { rootDir } from '../local-services/config.ts'
+import { chooseChromium } from './chromium.ts'
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  await chooseChromium()
   if (process.env.E2E_SKIP_BUILD !== '1') {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: rootDir, stdio: 'inherit' })
   }

@@ -4,7 +4,7 @@
 // Usage: tsx scripts/classic-bench.ts
 import { chromium, type Page } from '@playwright/test'
 import { pathToFileURL } from 'node:url'
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
+import { chooseChromium } from '../e2e/chromium.ts'
 import { startServer } from '../local-services/server.ts'
 import { defaultChampionsList } from '../content/defaultChampionsList.ts'
 
@@ -64,7 +64,8 @@ const scrollScript = `new Promise((resolve) => {
 
 export async function benchClassic(): Promise<{ lines: string[]; withinBudget: boolean }> {
   const server = await startServer({ siteDir: 'dist', testControls: true })
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  const { executablePath, args } = await chooseChromium()
+  const browser = await chromium.launch({ executablePath, args })
   try {
     for (const utc of [2, -6]) {
       await fetch(`${server.url}/__test/answers`, {

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net'
 import { createGzip } from 'node:zlib'
 import lighthouse from 'lighthouse'
 import { launch } from 'chrome-launcher'
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
+import { chooseChromium } from '../e2e/chromium.ts'
 import { startServer } from '../local-services/server.ts'
 
 const budget = { lcpMs: 1500, tbtMs: 100, cls: 0.02 }
@@ -66,9 +66,10 @@ function lcpElement(details: unknown): string {
 export async function benchLighthouse(): Promise<{ lines: string[]; withinBudget: boolean }> {
   const server = await startServer({ siteDir: 'dist' })
   const front = await gzipFront(server.url)
+  const browser = await chooseChromium()
   const chrome = await launch({
-    chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', ...chromiumArgs],
+    chromePath: browser.executablePath,
+    chromeFlags: ['--headless=new', ...browser.args],
   })
   const lines: string[] = []
   let withinBudget = true
