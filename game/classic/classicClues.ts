@@ -1,5 +1,6 @@
 // The day record's three clues, read defensively (an older or damaged record may lack any part), and
 // the content each shows in the player's language.
+import { localizedNames } from '../../content/localizedName'
 import type { LocalizedName } from '../../content/types'
 import type { LanguageRecord } from '../../app/i18n/languages'
 
@@ -43,14 +44,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)
 const entriesOf = <T>(value: unknown, keep: (entry: Fields) => T | null): T[] =>
   Array.isArray(value) ? value.flatMap((entry) => (isObject(entry) ? (keep(entry) ?? []) : [])) : []
-
-function localizedNames(value: unknown): LocalizedName[] {
-  return entriesOf(value, (entry) =>
-    typeof entry.locale === 'string' && typeof entry.name === 'string'
-      ? { locale: entry.locale, name: entry.name }
-      : null,
-  )
-}
 
 export function readClues(value: unknown): ClassicCluesRecord {
   const clues = isObject(value) ? value : {}

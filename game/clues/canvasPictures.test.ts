@@ -6,6 +6,7 @@ import CanvasImage from './CanvasImage.vue'
 class FakePicture {
   static made: FakePicture[] = []
   onload: (() => void) | null = null
+  onerror: (() => void) | null = null
   src = ''
   crossOrigin: string | null = null
   naturalWidth = 0
@@ -60,6 +61,22 @@ describe('CroppedImage', () => {
     expect(context.clearRect).not.toHaveBeenCalled()
     expect(context.drawImage).not.toHaveBeenCalled()
   })
+
+  it('reports a failed load once, asks again only at the next clue, and reports the drawing that follows', async () => {
+    const crop = mount(CroppedImage, {
+      props: { url: '/broken.jpg', coordinates: { x: 1, y: 1 }, nbClues: 0 },
+    })
+    FakePicture.made[0].onerror?.()
+    expect(crop.emitted('failed')).toHaveLength(1)
+    expect(FakePicture.made).toHaveLength(1)
+
+    await crop.setProps({ nbClues: 1 })
+    FakePicture.made[1].load(1215, 717)
+    expect(crop.emitted('drawn')).toHaveLength(1)
+    // A late failure of the replaced load says nothing.
+    FakePicture.made[0].onerror?.()
+    expect(crop.emitted('failed')).toHaveLength(1)
+  })
 })
 
 describe('CanvasImage', () => {
@@ -71,5 +88,12 @@ describe('CanvasImage', () => {
     picture.load(64, 64)
     expect(context.drawImage).toHaveBeenCalledWith(picture, 0, 0, 90, 90)
     expect(filterMethod).toHaveBeenCalledWith(context)
+  })
+
+  it('reports a picture that does not load, and draws nothing', () => {
+    const image = mount(CanvasImage, { props: { url: '/broken.png' } })
+    FakePicture.made[0].onerror?.()
+    expect(image.emitted('failed')).toHaveLength(1)
+    expect(context.drawImage).not.toHaveBeenCalled()
   })
 })

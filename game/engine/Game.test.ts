@@ -102,6 +102,44 @@ describe('Game: loading the day', () => {
   })
 })
 
+describe('Game: a day the mode cannot show', () => {
+  it('says so in place of the game, keeps the stored guesses, and plays once a complete record arrives', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    let complete = false
+    const wrapper = await openPage((bed) => {
+      bed.options.dayIsComplete = async () => complete
+      localStorage.setItem('quote_today_answer', StorageCipher.encrypt(bed.answer()))
+      localStorage.setItem('quote_answers', JSON.stringify([bed.wrongGuess()]))
+    })
+    expect(wrapper.find('.loader').text()).toBe(I18nHolder.get().global.t('game.day.unavailable.t'))
+    expect(wrapper.find('.guess-box').exists()).toBe(false)
+    expect(wrapper.emitted('loadedToday')).toBeUndefined()
+    expect(storedAnswers()).toBe(JSON.stringify([bed.wrongGuess()]))
+
+    complete = true
+    bus.emit('webResume')
+    await settle(500)
+    expect(wrapper.find('.guess-box').exists()).toBe(true)
+    expect(engine(wrapper).answers.value).toEqual([{ value: bed.wrongGuess(), valid: false }])
+  })
+
+  it('a won day whose next record is incomplete shows neither the old day nor its end panel', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    let complete = true
+    const wrapper = await openPage((bed) => (bed.options.dayIsComplete = () => complete))
+    await engine(wrapper).onSubmit(bed.answer())
+    await settle(2000)
+    expect(wrapper.find('.end-panel').exists()).toBe(true)
+
+    complete = false
+    bus.emit('webResume')
+    await settle(500)
+    expect(wrapper.find('.end-panel').exists()).toBe(false)
+    expect(wrapper.find('.game-answers').exists()).toBe(false)
+    expect(wrapper.find('.loader').text()).toBe(I18nHolder.get().global.t('game.day.unavailable.t'))
+  })
+})
+
 describe('Game: restoring the day', () => {
   function storeDay(bed: TestBed, names: string[] | string) {
     localStorage.setItem('quote_today_answer', StorageCipher.encrypt(bed.answer()))

@@ -2,6 +2,7 @@
 import { appInitializer } from '../../app/AppInitializer'
 import type { GameName } from '../../app/bus/events'
 import type { WinnersCount } from '../../app/api/fileTypes'
+import type { DailyAnswerRecord } from './dayRecord'
 
 export interface GameApi {
   /** The game name whose entries are read from the daily cache file. */
@@ -48,6 +49,11 @@ export interface GameOptions {
   nextGame: NextGameCard
   /** Message keys of the loading texts; one is drawn per engine. */
   loaderOptions: string[]
+  /**
+   * False when the day record lacks what the mode shows: the day then counts as not shown, the stored
+   * guesses stay as they are and the record is asked for again at the next check point.
+   */
+  dayIsComplete?: (record: DailyAnswerRecord) => boolean | Promise<boolean>
 }
 
 interface ModeValues {

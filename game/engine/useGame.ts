@@ -63,6 +63,8 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
   const loading = ref(false)
   /** Neither the cache file nor the web API has yielded a day yet. */
   const dayUnavailable = ref(false)
+  /** The day's record arrived but lacks what the mode shows. */
+  const dayIncomplete = ref(false)
 
   let refreshTimer: Timer | null = null
   let lastCheckPoint: number | null = null
@@ -108,7 +110,18 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
       initTimerRefresh()
       return false
     }
+    const complete = (await options().dayIsComplete?.(record)) ?? true
+    if (left) return false
+    if (!complete) {
+      // Never the day shown before in its place: it may be another day's.
+      console.error(`the ${options().nameGA} day lacks what the page shows`)
+      dayUnavailable.value = true
+      dayIncomplete.value = true
+      initTimerRefresh()
+      return false
+    }
     dayUnavailable.value = false
+    dayIncomplete.value = false
     gameNumero.value = record.game_numero
     yesterday.value = record.yesterday
     todayAnswerDecrypted.value = record.champion_name
@@ -323,6 +336,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     showCompleteAll,
     loading,
     dayUnavailable,
+    dayIncomplete,
     onSubmit,
   }
 }

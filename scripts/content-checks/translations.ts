@@ -26,7 +26,10 @@ const FAMILY_COUNTS: Record<string, number> = {
   mobile: 1, player: 1, translators: 1,
 } // prettier-ignore
 const CATALOGUE_SIZE = 385
-const ADDED_KEY = 'fix.streak_day'
+// Keys the game needs beyond the catalogue: the streak repair notice, and what a mode page says when
+// its day or a clue's media cannot be shown.
+const STREAK_REPAIR_KEY = 'fix.streak_day'
+const ADDED_KEYS = [STREAK_REPAIR_KEY, 'game.day.unavailable', 'clues.load_failed']
 
 // The keys with placeholders and the numbers each carries.
 const PLACEHOLDERS: Record<string, number[]> = {
@@ -70,7 +73,7 @@ const PLACEHOLDERS: Record<string, number[]> = {
   'infoBox.content': [1],
   'game.found_by.one': [1],
   'app.warning_copies.1': [1],
-  [ADDED_KEY]: [1],
+  [STREAK_REPAIR_KEY]: [1],
 }
 const PLACEHOLDER_KEYS_IN_CATALOGUE = 40
 
@@ -197,12 +200,12 @@ export default [
       }),
   },
   {
-    name: 'the English table holds the 385 catalogue keys by family, well formed, and the streak repair key',
+    name: 'the English table holds the 385 catalogue keys by family, well formed, and the added keys',
     run: (): string[] => {
       const failures: string[] = []
-      const catalogue = english.filter((row) => row.Key !== ADDED_KEY)
+      const catalogue = english.filter((row) => !ADDED_KEYS.includes(row.Key))
       if (catalogue.length !== CATALOGUE_SIZE) failures.push(`${catalogue.length} catalogue keys, not 385`)
-      if (!englishByKey.has(ADDED_KEY)) failures.push(`no ${ADDED_KEY}`)
+      for (const key of ADDED_KEYS) if (!englishByKey.has(key)) failures.push(`no ${key}`)
       const counts: Record<string, number> = {}
       for (const { Key } of catalogue) {
         const family = Key.split('.')[0]
@@ -269,7 +272,7 @@ export default [
     run: (): string[] => {
       const failures: string[] = []
       const withPlaceholders = english.filter((row) => placeholdersOf(row.English).length > 0)
-      const inCatalogue = withPlaceholders.filter((row) => row.Key !== ADDED_KEY).length
+      const inCatalogue = withPlaceholders.filter((row) => !ADDED_KEYS.includes(row.Key)).length
       if (inCatalogue !== PLACEHOLDER_KEYS_IN_CATALOGUE)
         failures.push(`${inCatalogue} keys with placeholders, not 40`)
       for (const row of english) {
