@@ -149,7 +149,7 @@ test.describe('classic', () => {
     await expect(end.locator('.share-copied')).toHaveText('Copied successfully!')
     const copied = await page.evaluate(() => navigator.clipboard.readText())
     const lines = copied.split('\r\n')
-    expect(lines[0]).toBe(`I found #Quellora champion #${gameNumero} in classic mode in 7 shots  ⚔️`)
+    expect(lines[0]).toBe(`I found #Quellora champion #${gameNumero} in classic mode in 7 shots ⚔️`)
     expect(lines[1]).toBe('🟩🟩🟩🟩🟩🟩🟩')
     expect(lines.slice(2, 6).every((line) => /^(🟩|🟥|🟧|⬆️|⬇️){7}$/u.test(line))).toBe(true)
     expect(lines[6]).toBe('➕2️⃣ more')

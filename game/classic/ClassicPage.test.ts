@@ -119,7 +119,7 @@ describe('classic page: playing', () => {
     })
     expect(useChallengerStore().canEditDisabledCellsClassic).toBe(false)
     const lines = wrapper.find('.share-text').text().split(/\r?\n/)
-    expect(lines[0]).toBe(`I found #Quellora champion #${bed.gameNumero()} in classic mode in 7 shots  ⚔️`)
+    expect(lines[0]).toBe(`I found #Quellora champion #${bed.gameNumero()} in classic mode in 7 shots ⚔️`)
     expect(lines.slice(1, 6)).toEqual([
       '🟩🟩🟩🟩🟩🟩🟩',
       expect.stringMatching(/^(🟩|🟥|🟧|⬆️|⬇️){7}$/),

@@ -17,7 +17,7 @@ describe('share sentence', () => {
     [1, 'I found #Quellora champion #812 in classic mode in one shot (easy) ⚔️🥇'],
     [4, 'I found #Quellora champion #812 in classic mode in 4 shots (easy) ⚔️'],
     [5, 'I found #Quellora champion #812 in classic mode in 5 shots (easy) ⚔️'],
-    [6, 'I found #Quellora champion #812 in classic mode in 6 shots  ⚔️'],
+    [6, 'I found #Quellora champion #812 in classic mode in 6 shots ⚔️'],
   ])('%i guesses', (nbShots, expected) => {
     expect(sentence(nbShots)).toBe(expected)
   })

@@ -17,8 +17,18 @@ export interface SentenceParts {
   overrideSentence?: string
 }
 
-/** A placeholder filled as plain text: a "$" in a translation stays a "$". */
-const fill = (text: string, placeholder: string, value: string) => text.replace(placeholder, () => value)
+/**
+ * A placeholder filled as plain text: a "$" in a translation stays a "$". An empty fill-in takes one
+ * space beside it along, so the sentence keeps single spaces.
+ */
+function fill(text: string, placeholder: string, value: string): string {
+  if (value !== '') return text.replace(placeholder, () => value)
+  const at = text.indexOf(placeholder)
+  if (at < 0) return text
+  const before = at > 0 && text[at - 1] === ' ' ? 1 : 0
+  const after = before === 0 && text[at + placeholder.length] === ' ' ? 1 : 0
+  return text.slice(0, at - before) + text.slice(at + placeholder.length + after)
+}
 
 export function shareSentence(parts: SentenceParts, t: Translate): string {
   if (parts.overrideSentence !== undefined) return parts.overrideSentence

@@ -15,7 +15,7 @@ describe('the statistics share text', () => {
   const t = I18nHolder.create().global.t
 
   it('names the mode and lists the five figures on lines of their own', () => {
-    expect(statsShareText('menu.classic.title.t', figures, t)).toBe(
+    expect(statsShareText('menu.classic.title.t', figures, t, 'EN')).toBe(
       [
         'My #Quellora statistics for Classic:',
         '⚔️ Games won: 12',
@@ -28,7 +28,7 @@ describe('the statistics share text', () => {
   })
 
   it('copies the text and the site address, and posts them encoded with "#" escaped', () => {
-    const text = statsShareText('menu.emoji.title.t', figures, t)
+    const text = statsShareText('menu.emoji.title.t', figures, t, 'EN')
     expect(statsCopiedText('a', 'https://site.example')).toBe('a\r\nhttps://site.example')
     const address = statsShareAddress('https://x.example/intent/tweet?text=', text, 'https://site.example/é')
     expect(address).toMatch(
