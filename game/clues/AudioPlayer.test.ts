@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { BrowserPlatform } from '../../app/services/BrowserPlatform'
 import { Platform } from '../../app/services/Platform'
 import { createOggPlayer } from '../../app/platform/oggPlayer'
@@ -24,6 +25,7 @@ const mountPlayer = (url: string) => mount(AudioPlayer, { props: { url, text: 'L
 const picture = (player: ReturnType<typeof mountPlayer>) => player.find('img').attributes('src')
 
 beforeEach(() => {
+  I18nHolder.create()
   vi.useFakeTimers()
   vi.mocked(createOggPlayer).mockReset().mockResolvedValue(ogg)
   for (const fn of [ogg.load, ogg.play, ogg.stop]) fn.mockReset()
@@ -96,12 +98,38 @@ describe('AudioPlayer', () => {
     expect(element.volume).toBeCloseTo(0.74)
   })
 
-  it('an element error is only logged', async () => {
+  it('a line that cannot be loaded says so, is logged, and is tried again on the next click only', async () => {
     device()
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const player = mountPlayer('/voice.mp3')
+    expect(player.find('.audio-player-error').exists()).toBe(false)
+    await player.find('button').trigger('click')
+    await flushPromises()
     await player.find('audio').trigger('error')
     expect(error.mock.calls[0][0]).toBe('Audio error:')
+    expect(player.find('.audio-player-error').text()).toBe('This clue could not be loaded.')
+    expect(picture(player)).toBe('/img/audio/Play2.png')
+    expect(vi.getTimerCount()).toBe(0)
+
+    await player.find('button').trigger('click')
+    await flushPromises()
+    expect(media.play).toHaveBeenCalledTimes(2)
+    expect(player.find('.audio-player-error').exists()).toBe(false)
+  })
+
+  it('a decoder that cannot be fetched says the line could not be loaded', async () => {
+    device({ apple: true })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.mocked(createOggPlayer).mockRejectedValue(new Error('no decoder'))
+    const player = mountPlayer('/voice.ogg')
+    await player.find('button').trigger('click')
+    await flushPromises()
+    expect(player.find('.audio-player-error').exists()).toBe(true)
+  })
+
+  it('a day without a voice line says so before any click', () => {
+    device()
+    expect(mountPlayer('').find('.audio-player-error').exists()).toBe(true)
   })
 
   it('the software player stops when the page is left', async () => {
