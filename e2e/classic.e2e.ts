@@ -126,7 +126,7 @@ test.describe('classic', () => {
 
     // The sixth guess unlocks the quote clue.
     await page.locator('.clue.unlocked').click()
-    await expect(page.locator('.quote-clue-text')).toHaveText(/^❝\u00a0.+\u00a0❞$/)
+    await expect(page.locator('.quote-line-text')).toHaveText(/^❝\u00a0.+\u00a0❞$/)
     await expect(revealedCells(rows(page).first())).toHaveCount(7, { timeout: 5000 })
     await screenshot(page, 'classic-grid', [desktop, phone])
     await page.setViewportSize(desktop)

@@ -100,7 +100,7 @@ describe('classic page: playing', () => {
     await guess(wrapper, WRONG.slice(5, 6))
     expect(wrapper.findAll('.clue.unlocked')).toHaveLength(1)
     await wrapper.find('.clue.unlocked').trigger('click')
-    expect(wrapper.find('.quote-clue-text').text()).toMatch(/^❝\u00a0.+\u00a0❞$/)
+    expect(wrapper.find('.quote-line-text').text()).toMatch(/^❝\u00a0.+\u00a0❞$/)
   })
 
   it('a won day builds its share lines from the five newest rows and the count of the others', async () => {

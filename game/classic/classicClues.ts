@@ -2,19 +2,7 @@
 // the content each shows in the player's language.
 import { localizedNames } from '../../content/localizedName'
 import type { LocalizedName } from '../../content/types'
-import type { LanguageRecord } from '../../app/i18n/languages'
-
-export interface QuoteTranslation {
-  locale: string
-  quote?: string
-  url?: string
-}
-
-export interface QuoteClue {
-  quote: string
-  url: string
-  translations: QuoteTranslation[]
-}
+import { readQuoteTranslations, type QuoteClue } from '../clues/quoteText'
 
 export interface AbilityClue {
   name: string
@@ -53,15 +41,7 @@ export function readClues(value: unknown): ClassicCluesRecord {
       ? {
           quote: textOf(quote.quote),
           url: textOf(quote.url),
-          translations: entriesOf(quote.translations, (entry) =>
-            typeof entry.locale === 'string'
-              ? {
-                  locale: entry.locale,
-                  quote: typeof entry.quote === 'string' ? entry.quote : undefined,
-                  url: typeof entry.url === 'string' ? entry.url : undefined,
-                }
-              : null,
-          ),
+          translations: readQuoteTranslations(quote.translations),
         }
       : null,
     ability: isObject(ability)
@@ -88,29 +68,3 @@ export function readClues(value: unknown): ClassicCluesRecord {
 export function localizedClueName(name: string, translations: LocalizedName[], dbValue: string): string {
   return translations.find((entry) => entry.locale === dbValue)?.name || name
 }
-
-export interface QuoteShown {
-  /** The text shown first: the language's own or its automatic translation. */
-  text: string
-  url: string
-  /** The English text of an automatic translation, which the player may switch to. */
-  original: string | null
-}
-
-/**
- * The language's own recording where it has them; else its automatic translation with the English
- * voice; else the English quote.
- */
-export function chooseQuote(
-  quote: QuoteClue,
-  language: Pick<LanguageRecord, 'dbValue' | 'hasQuotes'>,
-): QuoteShown {
-  const translation = quote.translations.find((entry) => entry.locale === language.dbValue)
-  if (!translation?.quote) return { text: quote.quote, url: quote.url, original: null }
-  if (language.hasQuotes)
-    return { text: translation.quote, url: translation.url || quote.url, original: null }
-  return { text: translation.quote, url: quote.url, original: quote.quote }
-}
-
-/** The quote between its marks, each kept to the text by a non-breaking space. */
-export const quoteMarks = (text: string) => `❝\u00a0${text.trim()}\u00a0❞`
