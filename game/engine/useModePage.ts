@@ -9,7 +9,7 @@ import { dailyGameOptions } from './gameOptions'
 
 export interface ModePageHooks {
   /** Whether a day record has every field the page shows. */
-  isCompleteDay?: (record: DailyAnswerRecord) => boolean
+  dayIsComplete?: (record: DailyAnswerRecord) => boolean
   loadedToday?: (record: DailyAnswerRecord) => void
   /** The day is won; a mode without a bonus question announces the completed day here. */
   won?: () => void
@@ -18,7 +18,7 @@ export interface ModePageHooks {
 
 export function useModePage(mode: GameName, hooks: ModePageHooks = {}) {
   const options = reactive(dailyGameOptions(mode))
-  if (hooks.isCompleteDay) options.isCompleteDay = hooks.isCompleteDay
+  if (hooks.dayIsComplete) options.dayIsComplete = hooks.dayIsComplete
   const answers = ref<GuessRecord[]>([])
   const gameNumero = ref(-1)
   const won = ref(false)
