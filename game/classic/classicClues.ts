@@ -30,8 +30,6 @@ type Fields = Record<string, unknown>
 const isObject = (value: unknown): value is Fields => typeof value === 'object' && value !== null
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)
-const entriesOf = <T>(value: unknown, keep: (entry: Fields) => T | null): T[] =>
-  Array.isArray(value) ? value.flatMap((entry) => (isObject(entry) ? (keep(entry) ?? []) : [])) : []
 
 export function readClues(value: unknown): ClassicCluesRecord {
   const clues = isObject(value) ? value : {}
