@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
 import type { ChampionSplashes } from '../../content/types.ts'
+import { SKIN_LOCALES, lineOfSkin, lineSkinNames, skinLineTable, type LineName } from '../skinLines.ts'
 
 const contentDir = fileURLToPath(new URL('../../content/', import.meta.url))
 const skinsDir = path.join(contentDir, 'skins')
@@ -18,25 +19,7 @@ function assembled(): ChampionSplashes[] {
 const champions = JSON.parse(readFileSync(path.join(contentDir, 'champions.json'), 'utf8')) as string[]
 const list = assembled()
 
-const LOCALES = [
-  'en_US',
-  'fr_FR',
-  'pt_BR',
-  'pl_PL',
-  'tr_TR',
-  'es_ES',
-  'es_MX',
-  'de_DE',
-  'ja_JP',
-  'it_IT',
-  'ko_KR',
-  'zh_CN',
-  'cs_CZ',
-  'ro_RO',
-  'hu_HU',
-  'el_GR',
-  'ru_RU',
-]
+const LOCALES = SKIN_LOCALES
 const SCRIPTS: Record<string, RegExp> = {
   el_GR: /\p{Script=Greek}/u,
   ko_KR: /\p{Script=Hangul}/u,
@@ -163,5 +146,76 @@ export default [
           .filter((name) => /[<>&]/.test(name))
           .map((name) => `${entry.championName} / ${skin.name}: "${name}"`),
       ),
+  },
+  {
+    name: 'the line table gives every line a reading in each of the 16 other languages, the champion in it once',
+    run: (): string[] => {
+      const failures: string[] = []
+      const readings = (name: LineName) => (typeof name === 'string' ? [name] : [name.male, name.female])
+      for (const [line, names] of Object.entries(skinLineTable.lines))
+        for (const locale of LOCALES.slice(1)) {
+          const name = names[locale]
+          if (name === undefined) failures.push(`${line}: no ${locale}`)
+          else if (readings(name).some((text) => text.split('{champion}').length !== 2))
+            failures.push(`${line} / ${locale}: "${readings(name).join('" / "')}"`)
+        }
+      for (const locale of LOCALES.slice(1))
+        if (skinLineTable.prestige[locale]?.split('{skin}').length !== 2) failures.push(`prestige: ${locale}`)
+      return failures
+    },
+  },
+  {
+    name: 'a skin line reads the same for every champion: each line skin carries the names its line builds',
+    run: (): string[] => {
+      const failures: string[] = []
+      for (const { entry, skin } of skins()) {
+        const line = lineOfSkin(skinLineTable, skin.name, entry.championName)
+        if (!line) continue
+        const built = lineSkinNames(skinLineTable, skin.name, entry.championName, line)
+        for (const [index, expected] of built.entries()) {
+          const found = skin.translations[index]
+          if (found?.name !== expected.name)
+            failures.push(
+              `${skin.name} / ${expected.locale}: "${found?.name}", the line builds "${expected.name}"`,
+            )
+        }
+      }
+      if (failures.length > 0)
+        failures.push('run `npm run skin-names` after changing the line table')
+      return failures
+    },
+  },
+  {
+    name: 'a line name that two champions share is a row of the line table',
+    run: (): string[] => {
+      const champions = new Map<string, Set<string>>()
+      for (const { entry, skin, index } of skins()) {
+        if (index === 0 || lineOfSkin(skinLineTable, skin.name, entry.championName)) continue
+        if (!skin.name.endsWith(` ${entry.championName}`)) continue
+        const prefix = skin.name.slice(0, -entry.championName.length - 1)
+        champions.set(prefix, (champions.get(prefix) ?? new Set()).add(entry.championName))
+      }
+      return [...champions]
+        .filter(([, names]) => names.size > 1)
+        .map(([prefix, names]) => `"${prefix}" (${[...names].join(', ')}) has no row`)
+    },
+  },
+  {
+    name: 'no two lines share a reading in one language',
+    run: (): string[] => {
+      const failures: string[] = []
+      for (const locale of LOCALES.slice(1)) {
+        const owner = new Map<string, string>()
+        for (const [line, names] of Object.entries(skinLineTable.lines)) {
+          const name = names[locale]
+          for (const text of new Set(typeof name === 'string' ? [name] : [name.male, name.female])) {
+            const other = owner.get(text)
+            if (other !== undefined) failures.push(`${locale}: "${text}" reads both ${other} and ${line}`)
+            owner.set(text, line)
+          }
+        }
+      }
+      return failures
+    },
   },
 ]
