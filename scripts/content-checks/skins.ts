@@ -180,8 +180,7 @@ export default [
             )
         }
       }
-      if (failures.length > 0)
-        failures.push('run `npm run skin-names` after changing the line table')
+      if (failures.length > 0) failures.push('run `npm run skin-names` after changing the line table')
       return failures
     },
   },
