@@ -6,6 +6,7 @@ import { exampleDefaults } from './local-services/config.ts'
 import { emojiSet } from './scripts/emojiSetPlugin.ts'
 import { translationTables } from './scripts/translationTablesPlugin.ts'
 import { packageFiles } from './scripts/packageFilesPlugin.ts'
+import { generatedSiteFiles } from './scripts/siteFilesPlugin.ts'
 
 // Settings left unset in the environment take their stand-in values from .env.example.
 for (const [name, value] of Object.entries(exampleDefaults())) {
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
       standIns(),
       emojiSet(),
       translationTables(),
+      generatedSiteFiles(),
       // The software Ogg player of Apple devices: its script, the Ogg demuxer and the audio decoders.
       packageFiles(
         'ogv',
@@ -53,6 +55,16 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file) => (file.includes('/flag-icons/') ? false : undefined),
       rolldownOptions: {
         output: {
+          // Scripts under /js/ and styles under /css/, where the static host's long cache rules apply.
+          entryFileNames: 'js/[name]-[hash].js',
+          chunkFileNames: 'js/[name]-[hash].js',
+          assetFileNames: (asset) => {
+            const name = asset.names[0] ?? ''
+            if (name.endsWith('.css')) return 'css/[name]-[hash][extname]'
+            return /\.(svg|png|webp|gif|jpg)$/.test(name)
+              ? 'img/[name]-[hash][extname]'
+              : 'assets/[name]-[hash][extname]'
+          },
           // What the first screen runs comes in three files that load side by side (Vue, the other libraries,
           // the application) instead of a crowd of small shared chunks; what loads on demand keeps the automatic split.
           codeSplitting: {

@@ -21,7 +21,7 @@ export const settings = {
   /** Host of the esports mode's player and team pictures. */
   esportsPicturesBaseUrl: setting('VITE_ESPORTS_PICTURES_BASE_URL', '/esports'),
   /** Web-font host whose stylesheet the phone build fetches to test the connection. */
-  webFontsBaseUrl: setting('VITE_WEB_FONTS_BASE_URL', '/fonts'),
+  webFontsBaseUrl: setting('VITE_WEB_FONTS_BASE_URL', '/webfonts'),
   /** Where the software Ogg player's script and decoder files are served (the site's own copy of ogv). */
   ogvBaseUrl: setting('VITE_OGV_BASE_URL', '/ogv'),
   /** Scheme and host of the social network X; share texts go to its "/intent/tweet" page. */
@@ -57,6 +57,43 @@ export const settings = {
   pageViewMeasurementId: setting('VITE_PAGE_VIEW_MEASUREMENT_ID', ''),
   /** The web ad network's placement id (24 hexadecimal digits). */
   venatusId: setting('VITE_VENATUS_ID', '000000000000000000000000'),
+
+  /** The game's account on the social network, linked from the footer. */
+  socialAccountUrl: setting('VITE_SOCIAL_ACCOUNT_URL', 'https://example.com/quellora/social'),
+  /** The donation page (web build only). */
+  donationUrl: setting('VITE_DONATION_URL', 'https://example.com/quellora/donate'),
+  /** The game's questions page. */
+  faqUrl: setting('VITE_FAQ_URL', 'https://example.com/quellora/faq'),
+  /** The game publisher's legal page. */
+  publisherLegalUrl: setting('VITE_PUBLISHER_LEGAL_URL', 'https://www.riotgames.com/en/legal'),
+  /** The site credited for the background picture. */
+  pictureCreditUrl: setting('VITE_PICTURE_CREDIT_URL', 'https://example.com/quellora/picture-credit'),
+  /** Where players write to; shown and copied by the about dialog. */
+  contactAddress: setting('VITE_CONTACT_ADDRESS', 'contact@quellora.example'),
+  /** Closing signature of the about dialog. */
+  signature: setting('VITE_SIGNATURE', 'The Quellora team'),
+  /** Other daily games named in the about dialog: JSON list of {"label", "url"}. */
+  inspirationGames: setting('VITE_INSPIRATION_GAMES', '[]'),
+  /** The sites of the other games of the hub. */
+  hubGameUrls: {
+    brisquel: setting('VITE_HUB_BRISQUEL_URL', 'https://example.com/brisquel'),
+    gorrick: setting('VITE_HUB_GORRICK_URL', 'https://example.com/gorrick'),
+    haldune: setting('VITE_HUB_HALDUNE_URL', 'https://example.com/haldune'),
+    duvanto: setting('VITE_HUB_DUVANTO_URL', 'https://example.com/duvanto'),
+    felmory: setting('VITE_HUB_FELMORY_URL', 'https://example.com/felmory'),
+  },
+
+  /** Phone build: the mobile ad SDK's ad units per platform; iOS ids serve on iOS, Android ids elsewhere. */
+  mobileAdUnits: {
+    ios: {
+      banner: setting('VITE_MOBILE_ADS_IOS_BANNER', 'ca-app-pub-0000000000000000/0000000000'),
+      interstitial: setting('VITE_MOBILE_ADS_IOS_INTERSTITIAL', 'ca-app-pub-0000000000000000/0000000000'),
+    },
+    android: {
+      banner: setting('VITE_MOBILE_ADS_ANDROID_BANNER', 'ca-app-pub-0000000000000000/0000000000'),
+      interstitial: setting('VITE_MOBILE_ADS_ANDROID_INTERSTITIAL', 'ca-app-pub-0000000000000000/0000000000'),
+    },
+  },
 } as const
 
 export type Settings = typeof settings

@@ -13,6 +13,7 @@ import { candidatesOf, type DayMaterial } from './dayRecords.ts'
 import { Faults } from './faults.ts'
 import { mediaRoutes } from './mediaRoutes.ts'
 import { dragonRoutes, esportsPictureRoutes, webFontRoutes } from './pictureHostRoutes.ts'
+import { pageScriptRoutes } from './pageScriptRoutes.ts'
 import { servicePrefixes } from './servicePrefixes.ts'
 import { staticRoutes } from './staticRoutes.ts'
 import { testControlRoutes } from './testControls.ts'
@@ -96,6 +97,7 @@ export function createStandIns(options: StandInOptions = {}): Express {
   app.use(servicePrefixes.dragon, dragonRoutes(championNames))
   app.use(servicePrefixes.esportsPictures, esportsPictureRoutes())
   app.use(servicePrefixes.webFonts, webFontRoutes())
+  app.use(servicePrefixes.pageScripts, pageScriptRoutes())
   app.use(services, (_req: Request, res: Response) => {
     res.status(404).json({ error: 'not found' })
   })

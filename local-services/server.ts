@@ -6,6 +6,7 @@ import path from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { createStandIns } from './app.ts'
 import { rootDir } from './config.ts'
+import { headersFor, readSiteRules, redirectFor } from './siteRules.ts'
 
 export interface RunningServer {
   url: string
@@ -26,12 +27,20 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (!existsSync(path.join(siteDir, 'index.html'))) {
       throw new Error(`no built site in ${siteDir}: run npm run build first`)
     }
-    app.use(express.static(siteDir, { index: 'index.html', redirect: false }))
-    // History-mode routes: every other page address gets the application's index.
+    // The site's own "_headers" and "_redirects", applied as the static host applies them: headers on
+    // every answer of the site, redirects only where no file answers.
+    const rules = readSiteRules(siteDir)
     app.use((req, res, next) => {
-      const isPage = path.extname(req.path) === '' || req.path.endsWith('index.html')
-      if (req.method !== 'GET' || !isPage) return next()
-      res.sendFile(path.join(siteDir, 'index.html'))
+      if (/^\/_(headers|redirects)$/.test(req.path)) return res.sendStatus(404)
+      res.set(headersFor(rules.headers, req.path))
+      next()
+    })
+    app.use(express.static(siteDir, { index: 'index.html', redirect: false, cacheControl: false }))
+    app.use((req, res, next) => {
+      const rule = req.method === 'GET' ? redirectFor(rules.redirects, req.path) : undefined
+      if (!rule) return next()
+      if (rule.status === 301 || rule.status === 302) return res.redirect(rule.status, rule.to)
+      res.status(rule.status).sendFile(path.join(siteDir, rule.to), { cacheControl: false })
     })
   }
   return new Promise((resolve) => {

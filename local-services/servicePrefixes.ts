@@ -4,5 +4,6 @@ export const servicePrefixes = {
   staticHost: '/static',
   dragon: '/ddragon',
   esportsPictures: '/esports',
-  webFonts: '/fonts',
+  webFonts: '/webfonts',
+  pageScripts: '/page-scripts',
 } as const

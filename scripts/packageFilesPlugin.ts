@@ -8,6 +8,7 @@ const contentTypes: Record<string, string> = {
   '.png': 'image/png',
   '.js': 'text/javascript',
   '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
 }
 
 export function packageFiles(name: string, urlPath: string, dir: string, accept: RegExp): Plugin {

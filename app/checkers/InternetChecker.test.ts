@@ -13,7 +13,7 @@ describe('InternetChecker', () => {
     const get = vi.spyOn(PlainHttpClient, 'get').mockResolvedValue(null)
     const checker = mount(InternetChecker, { global: { plugins: [I18nHolder.create()] } })
     await flushPromises()
-    expect(get.mock.calls[0][0]).toMatch(/^\/fonts\/css\?family=Roboto&_=\d+$/)
+    expect(get.mock.calls[0][0]).toMatch(/^\/webfonts\/css\?family=Roboto&_=\d+$/)
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', duration: 10_000, position: 'top' })])
 
     get.mockResolvedValue('/* fonts */')
