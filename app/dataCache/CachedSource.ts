@@ -1,39 +1,72 @@
-// One lazily fetched file: callers asking while a fetch is pending share it, and a null result is
-// never kept, so the next caller fetches again.
-export type FetchOperation<T> = () => Promise<T | null>
+// One lazily fetched file: callers asking while a fetch is pending share it. Only a body of the file's
+// shape is kept; a failure, a wrong shape or a fetch past its time limit is no data, so the next
+// caller, refresh or resume fetches again.
+import type { ShapeCheck } from './fileShapes'
+
+export type FetchOperation = () => Promise<unknown>
 export type RefreshCallback<T> = (data: T | null) => void
 
+/** Long enough for the HTTP client's first retries, short enough for the page to say the file failed. */
+export const FETCH_LIMIT_MS = 20_000
+
+function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeUp = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)))
+  return Promise.race([promise, timeUp]).finally(() => clearTimeout(timer))
+}
+
 export class CachedSource<T> {
-  readonly refreshCallbacks: RefreshCallback<T>[] = []
+  readonly #refreshCallbacks = new Set<RefreshCallback<T>>()
   data: T | null | undefined = undefined
   promise: Promise<T | null> | null = null
+  /** Someone has asked for this file, so a failure of it is worth retrying. */
+  asked = false
 
   constructor(
     readonly property: string,
-    readonly method: FetchOperation<T>,
+    readonly method: FetchOperation,
+    readonly isValid: ShapeCheck<T>,
   ) {}
 
-  private holdsData(): boolean {
+  holdsData(): boolean {
     return this.data !== undefined && this.data !== null
   }
 
-  async getData(callback?: RefreshCallback<T>): Promise<T | null | undefined> {
-    if (callback) this.refreshCallbacks.push(callback)
+  /** Called with each refreshed value; the returned function removes the callback. */
+  onRefresh(callback: RefreshCallback<T>): () => void {
+    this.#refreshCallbacks.add(callback)
+    return () => this.#refreshCallbacks.delete(callback)
+  }
+
+  get callbackCount(): number {
+    return this.#refreshCallbacks.size
+  }
+
+  async getData(): Promise<T | null | undefined> {
+    this.asked = true
     return this.getOrRetrieve()
   }
 
+  private async fetchChecked(): Promise<T | null> {
+    const body = await withinLimit(this.method(), FETCH_LIMIT_MS)
+    if (this.isValid(body)) return body
+    console.error(`${this.property}: no file of the expected form could be had`)
+    return null
+  }
+
   async getOrRetrieve(): Promise<T | null | undefined> {
-    if (!this.holdsData() && !this.promise) this.promise = this.method()
+    if (!this.holdsData() && !this.promise) this.promise = this.fetchChecked()
     const pending = this.promise
     if (pending) {
       try {
         const result = await pending
-        this.data = result
+        // A late failure (a hung fetch's time limit) never erases what a refresh has brought since.
+        if (result !== null || this.promise === pending) this.data = result
         if (this.promise === pending) this.promise = null
       } catch (error) {
         console.error(`${this.property}: fetch failed`, error)
         // Later callers get a fresh attempt; this one gets what was held.
-        if (this.promise === pending) this.promise = this.method()
+        if (this.promise === pending) this.promise = null
       }
     }
     return this.data
@@ -43,7 +76,7 @@ export class CachedSource<T> {
     this.data = undefined
     this.promise = null
     const result = await this.getOrRetrieve()
-    for (const callback of [...this.refreshCallbacks]) {
+    for (const callback of [...this.#refreshCallbacks]) {
       try {
         callback(result ?? null)
       } catch (error) {

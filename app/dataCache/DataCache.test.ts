@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { CachedSource } from './CachedSource'
+import { CachedSource, FETCH_LIMIT_MS } from './CachedSource'
+
+const anything = <T>(value: unknown): value is T => value !== undefined && value !== null
+const names = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((name) => typeof name === 'string')
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -11,7 +15,7 @@ describe('CachedSource', () => {
   it('callers asking during a fetch share it', async () => {
     const fetch = deferred<string[]>()
     const method = vi.fn(() => fetch.promise)
-    const source = new CachedSource('championsData', method)
+    const source = new CachedSource('championsData', method, anything)
     const first = source.getData()
     const second = source.getData()
     fetch.resolve(['Annie'])
@@ -26,7 +30,7 @@ describe('CachedSource', () => {
       .fn<() => Promise<string[] | null>>()
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(['Zed'])
-    const source = new CachedSource('champions', method)
+    const source = new CachedSource('champions', method, anything)
     expect(await source.getData()).toBeNull()
     expect(await source.getData()).toEqual(['Zed'])
     expect(method).toHaveBeenCalledTimes(2)
@@ -34,10 +38,11 @@ describe('CachedSource', () => {
 
   it('a callback given to a source that holds data is called only by later refreshes', async () => {
     const method = vi.fn<() => Promise<string>>().mockResolvedValueOnce('v1').mockResolvedValueOnce('v2')
-    const source = new CachedSource('skirmora', method)
+    const source = new CachedSource('skirmora', method, anything)
     await source.getData()
     const callback = vi.fn()
-    expect(await source.getData(callback)).toBe('v1')
+    source.onRefresh(callback)
+    expect(await source.getData()).toBe('v1')
     expect(method).toHaveBeenCalledTimes(1)
     expect(callback).not.toHaveBeenCalled()
     await source.refreshData()
@@ -48,9 +53,10 @@ describe('CachedSource', () => {
     const first = deferred<string>()
     const second = deferred<string>()
     const method = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
-    const source = new CachedSource<string>('championNames', method)
+    const source = new CachedSource<string>('championNames', method, anything)
     const callback = vi.fn()
-    const waiting = source.getData(callback)
+    source.onRefresh(callback)
+    const waiting = source.getData()
     const refresh = source.refreshData()
     second.resolve('from refresh')
     await refresh
@@ -67,10 +73,61 @@ describe('CachedSource', () => {
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValueOnce('back')
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const source = new CachedSource('patchNotes', method)
+    const source = new CachedSource('patchNotes', method, anything)
     expect(await source.getData()).toBeUndefined()
     expect(await source.getData()).toBe('back')
     expect(method).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('CachedSource: files that fail in other ways than an error', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><p>gone</p>'],
+    ['an empty body', ''],
+    ['a broken body kept as text', '{"broken": this'],
+    ['a record instead of a list', { champions: [] }],
+    ['a list of the wrong items', [1, 2]],
+  ])('%s counts as no data and the next caller fetches again', async (_, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const method = vi.fn<() => Promise<unknown>>().mockResolvedValueOnce(body).mockResolvedValueOnce(['Zed'])
+    const source = new CachedSource('champions', method, names)
+    expect(await source.getData()).toBeNull()
+    expect(await source.getData()).toEqual(['Zed'])
+  })
+
+  it('a fetch that never answers fails after its time limit; a refresh meanwhile is not undone by it', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const method = vi
+      .fn<() => Promise<unknown>>()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValueOnce(['Zed'])
+      .mockReturnValueOnce(new Promise(() => undefined))
+    const source = new CachedSource('champions', method, names)
+    const hung = source.getData()
+    await source.refreshData()
+    expect(source.data).toEqual(['Zed'])
+    await vi.advanceTimersByTimeAsync(FETCH_LIMIT_MS)
+    expect(await hung).toEqual(['Zed'])
+
+    const alone = new CachedSource('champions', method, names)
+    const waiting = alone.getData()
+    await vi.advanceTimersByTimeAsync(FETCH_LIMIT_MS)
+    expect(await waiting).toBeNull()
+    vi.useRealTimers()
+  })
+
+  it('a removed refresh callback hears no more refreshes', async () => {
+    const source = new CachedSource('champions', async () => ['Zed'], names)
+    const kept = vi.fn()
+    const removed = vi.fn()
+    source.onRefresh(kept)
+    const stop = source.onRefresh(removed)
+    stop()
+    await source.refreshData()
+    expect(kept).toHaveBeenCalledWith(['Zed'])
+    expect(removed).not.toHaveBeenCalled()
+    expect(source.callbackCount).toBe(1)
   })
 })
 
@@ -114,10 +171,28 @@ describe('DataCache', () => {
     ])
     calls.length = 0
     const callback = vi.fn()
-    await DataCache.getSkirmoraConfig(callback)
+    DataCache.onRefresh('skirmora', callback)
+    await DataCache.getSkirmoraConfig()
     bus.emit('webResume')
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ available: true }))
     expect(calls).toEqual(['skirmora.json'])
+  })
+
+  it('a focus fetches again the files that were asked for and failed, and no others', async () => {
+    const { DataCache, bus, calls } = await freshCache()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { appInitializer } = await import('../AppInitializer')
+    const getList = vi.fn<() => Promise<unknown>>().mockResolvedValueOnce('<html>').mockResolvedValue(['Zed'])
+    appInitializer.api.champions.getList = getList as never
+    expect(await DataCache.getChampions()).toBeNull()
+    await DataCache.getSkirmoraConfig()
+    calls.length = 0
+    const heard = vi.fn()
+    DataCache.onRefresh('champions', heard)
+    bus.emit('webResume')
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledWith(['Zed']))
+    expect(calls).toEqual(['skirmora.json'])
+    expect(getList).toHaveBeenCalledTimes(2)
   })
 
   it('a refresh of an unknown source does nothing', async () => {

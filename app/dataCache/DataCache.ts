@@ -1,26 +1,10 @@
 // The shared cache of the static host's content and configuration files.
 import { appInitializer } from '../AppInitializer'
 import { bus } from '../bus/EventBus'
-import type {
-  ChampionNameRecord,
-  ChampionRecord,
-  ChampionSplashes,
-  PatchNotesFile,
-} from '../../content/types'
-import type { SkirmoraConfig, StreakAutoFixerData, StreakCode } from '../api/fileTypes'
 import { CachedSource, type FetchOperation, type RefreshCallback } from './CachedSource'
+import { fileShapes, type FileShapes, type ShapeCheck } from './fileShapes'
 
-interface Sources {
-  championsData: ChampionRecord[]
-  champions: string[]
-  championNames: ChampionNameRecord[]
-  patchNotes: PatchNotesFile
-  allSplashesNames: ChampionSplashes[]
-  streakCodes: StreakCode[]
-  skirmora: SkirmoraConfig
-  streakAutoFixer: StreakAutoFixerData
-}
-
+type Sources = { [K in keyof FileShapes]: FileShapes[K] extends ShapeCheck<infer T> ? T : never }
 type SourceName = keyof Sources
 
 class DataCacheService {
@@ -29,7 +13,8 @@ class DataCacheService {
 
   init(): void {
     bus.on('appResume', () => this.refreshCache())
-    bus.on('webResume', () => this.refreshCacheSpecific('skirmora'))
+    // The esports switch is read again at every focus; the other files when they have failed.
+    bus.on('webResume', () => void this.retryFailed(['skirmora']))
     const api = appInitializer.api
     this.addData('championsData', () => api.classic.getChampionsData())
     this.addData('champions', () => api.champions.getList())
@@ -41,32 +26,33 @@ class DataCacheService {
     this.addData('streakAutoFixer', () => api.streak.getAutoFixer())
   }
 
-  addData<K extends SourceName>(property: K, method: FetchOperation<Sources[K]>): void {
-    const source = new CachedSource(property, method) as CachedSource<unknown>
-    this.byName.set(property, source)
-    this.cacheChampionDatas.push(source)
+  addData<K extends SourceName>(property: K, method: FetchOperation): void {
+    const source = new CachedSource(property, method, fileShapes[property] as ShapeCheck<Sources[K]>)
+    this.byName.set(property, source as CachedSource<unknown>)
+    this.cacheChampionDatas.push(source as CachedSource<unknown>)
   }
 
-  getData<K extends SourceName>(
-    property: K,
-    callback?: RefreshCallback<Sources[K]>,
-  ): Promise<Sources[K] | null | undefined> {
-    const source = this.byName.get(property) as CachedSource<Sources[K]> | undefined
-    if (!source) return Promise.resolve(undefined)
-    return source.getData(callback)
+  private source<K extends SourceName>(property: K): CachedSource<Sources[K]> | undefined {
+    return this.byName.get(property) as CachedSource<Sources[K]> | undefined
   }
 
-  getChampionsData = (callback?: RefreshCallback<ChampionRecord[]>) => this.getData('championsData', callback)
-  getChampions = (callback?: RefreshCallback<string[]>) => this.getData('champions', callback)
-  getChampionNames = (callback?: RefreshCallback<ChampionNameRecord[]>) =>
-    this.getData('championNames', callback)
-  getPatchNotes = (callback?: RefreshCallback<PatchNotesFile>) => this.getData('patchNotes', callback)
-  getAllSplashesNames = (callback?: RefreshCallback<ChampionSplashes[]>) =>
-    this.getData('allSplashesNames', callback)
-  getStreakCodes = (callback?: RefreshCallback<StreakCode[]>) => this.getData('streakCodes', callback)
-  getSkirmoraConfig = (callback?: RefreshCallback<SkirmoraConfig>) => this.getData('skirmora', callback)
-  getStreakAutoFixer = (callback?: RefreshCallback<StreakAutoFixerData>) =>
-    this.getData('streakAutoFixer', callback)
+  getData<K extends SourceName>(property: K): Promise<Sources[K] | null | undefined> {
+    return this.source(property)?.getData() ?? Promise.resolve(undefined)
+  }
+
+  /** The callback hears every refresh of the file; call the returned function when it should stop. */
+  onRefresh<K extends SourceName>(property: K, callback: RefreshCallback<Sources[K]>): () => void {
+    return this.source(property)?.onRefresh(callback) ?? (() => undefined)
+  }
+
+  getChampionsData = () => this.getData('championsData')
+  getChampions = () => this.getData('champions')
+  getChampionNames = () => this.getData('championNames')
+  getPatchNotes = () => this.getData('patchNotes')
+  getAllSplashesNames = () => this.getData('allSplashesNames')
+  getStreakCodes = () => this.getData('streakCodes')
+  getSkirmoraConfig = () => this.getData('skirmora')
+  getStreakAutoFixer = () => this.getData('streakAutoFixer')
 
   refreshChampionsData = () => this.refreshCacheSpecific('championsData')
   refreshChampions = () => this.refreshCacheSpecific('champions')
@@ -80,6 +66,14 @@ class DataCacheService {
 
   async refreshCacheSpecific(property: string): Promise<void> {
     await this.byName.get(property)?.refreshData()
+  }
+
+  /** Fetches again every file that was asked for and is not held (failed, wrong shape or hung), and `also`. */
+  async retryFailed(also: SourceName[] = []): Promise<void> {
+    const due = this.cacheChampionDatas.filter(
+      (source) => (source.asked && !source.holdsData()) || also.includes(source.property as SourceName),
+    )
+    await Promise.all(due.map((source) => source.refreshData()))
   }
 }
 

@@ -48,6 +48,22 @@ describe('marking modes done', () => {
     bus.off('updateGamesDone', heard)
   })
 
+  it.each([
+    ['null', [null, { gameName: 'quote', gameNumero: 812, nbGuesses: 1 }]],
+    ['a number and a list', [7, ['classic'], { gameName: 'quote', gameNumero: 812, nbGuesses: 1 }]],
+  ])('a stored list holding %s keeps its records and still records the win', (_, list) => {
+    localStorage.setItem('gamesDone', JSON.stringify(list))
+    const heard = vi.fn()
+    bus.on('updateGamesDone', heard)
+    bus.emit('guessChampion', { gameName: 'classic', gameNumero: 812, answers: guesses(2) })
+    bus.off('updateGamesDone', heard)
+    expect(heard).toHaveBeenCalledTimes(1)
+    expect(stored('gamesDone')).toEqual([
+      { gameName: 'quote', gameNumero: 812, nbGuesses: 1 },
+      { gameName: 'classic', gameNumero: 812, nbGuesses: 2 },
+    ])
+  })
+
   it('takes bonus and challenger exactly as the latest payload carries them', () => {
     const full = (extra: Partial<GuessChampionFullPayload>) =>
       bus.emit('guessChampionFull', { gameName: 'ability', gameNumero: 9, answers: guesses(2), ...extra })

@@ -18,12 +18,16 @@ const modeCount = 5
 // The cache reader brings the cipher, which the first screen does without.
 const dayNumbers = () => import('./dayNumbers')
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 function readList<T extends GamesDoneEntry>(key: string): T[] | null {
   const text = localStorage.getItem(key)
   if (text === null) return null
   try {
     const list: unknown = JSON.parse(text)
-    return Array.isArray(list) ? (list as T[]) : []
+    // Entries that are not records cannot name a mode; they are dropped, the rest kept.
+    return Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
   } catch {
     // A damaged list counts as no mode done; the next win writes a sound one.
     console.warn(`${key} is not a list and counts as empty`)

@@ -151,6 +151,8 @@ export const useGameStore = defineStore('game', {
   state: () => ({
     loading: false,
     championsList: [] as string[],
+    /** The static host's champion list failed to load and none is held. */
+    championsListFailed: false,
     championNames: [] as unknown[],
     skirmoraAvailable: null as boolean | null,
   }),
@@ -160,6 +162,9 @@ export const useGameStore = defineStore('game', {
     },
     updateChampionsList(value: string[]) {
       this.championsList = value
+    },
+    updateChampionsListFailed(value: boolean) {
+      this.championsListFailed = value
     },
     updateChampionNames(value: unknown[]) {
       this.championNames = value

@@ -1,5 +1,5 @@
 // Dialogs addressed by name. A dialog registers itself when drawn; asking to open one that is not
-// drawn yet retries every second until it is.
+// drawn yet retries every second for a few seconds (its code may still be loading), then gives up.
 import { reactive } from 'vue'
 
 interface DialogState {
@@ -9,6 +9,7 @@ interface DialogState {
 
 const dialogs = reactive(new Map<string, DialogState>())
 const retryMs = 1000
+const maxTries = 5
 
 export const dialogRegistry = {
   register(name: string): DialogState {
@@ -25,10 +26,11 @@ export const dialogRegistry = {
     return dialogs.has(name)
   },
 
-  show(name: string, params: Record<string, unknown> = {}): void {
+  show(name: string, params: Record<string, unknown> = {}, tries = 1): void {
     const state = dialogs.get(name)
     if (!state) {
-      setTimeout(() => dialogRegistry.show(name, params), retryMs)
+      if (tries < maxTries) setTimeout(() => dialogRegistry.show(name, params, tries + 1), retryMs)
+      else console.error(`the dialog "${name}" never appeared and is not opened`)
       return
     }
     state.params = params

@@ -64,6 +64,30 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+describe('classic page: champion records that fail', () => {
+  it('says so, draws the rows once a refresh brings the records, and stops listening when left', async () => {
+    let refreshed: (records: ChampionRecord[] | null) => void = () => undefined
+    const stop = vi.fn()
+    vi.spyOn(DataCache, 'onRefresh').mockImplementation((_, callback) => {
+      refreshed = callback as typeof refreshed
+      return stop
+    })
+    const wrapper = await openPage(null as unknown as ChampionRecord[])
+    expect(wrapper.find('.classic-data-failed').text()).toBe(
+      'The champion data could not be loaded. It is tried again when you come back to the game.',
+    )
+    await guess(wrapper, ['Garen'])
+    expect(rowNames(wrapper)).toEqual([])
+
+    refreshed(defaultChampionsData)
+    await flushPromises()
+    expect(wrapper.find('.classic-data-failed').exists()).toBe(false)
+    expect(rowNames(wrapper)).toEqual(['Garen'])
+    wrapper.unmount()
+    expect(stop).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('classic page: playing', () => {
   it('asks for a first guess, then draws each guess as a row, newest first', async () => {
     const wrapper = await openPage()

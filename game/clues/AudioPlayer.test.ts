@@ -132,6 +132,29 @@ describe('AudioPlayer', () => {
     expect(mountPlayer('').find('.audio-player-error').exists()).toBe(true)
   })
 
+  it('two clicks while the decoder loads make one player, and a load ending after leaving plays nothing', async () => {
+    device({ apple: true })
+    let finishLoad: (player: typeof ogg) => void = () => undefined
+    vi.mocked(createOggPlayer).mockImplementation(() => new Promise((resolve) => (finishLoad = resolve)))
+    const player = mountPlayer('/voice.ogg')
+    await player.find('button').trigger('click')
+    await player.find('button').trigger('click')
+    finishLoad(ogg)
+    await flushPromises()
+    expect(createOggPlayer).toHaveBeenCalledTimes(1)
+    expect(ogg.play).toHaveBeenCalledTimes(1)
+    await player.find('button').trigger('click')
+    expect(ogg.stop).toHaveBeenCalledTimes(1)
+    expect(picture(player)).toBe('/img/audio/Play2.png')
+
+    const other = mountPlayer('/other.ogg')
+    await other.find('button').trigger('click')
+    other.unmount()
+    finishLoad(ogg)
+    await flushPromises()
+    expect(ogg.play).toHaveBeenCalledTimes(1)
+  })
+
   it('the software player stops when the page is left', async () => {
     device({ apple: true })
     const player = mountPlayer('/voice.ogg')

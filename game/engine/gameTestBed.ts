@@ -77,7 +77,11 @@ export function createTestBed({ mode = 'quote', cacheHasDay = true, championsLis
   const api = {
     getTodayAnswer: vi.fn(async () => (online.api ? days.encipheredRecord(mode, region()) : null)),
     getTodayAnswerName: vi.fn(async () => (online.api ? days.encipheredAnswerName(mode, region()) : null)),
-    answer: vi.fn(async () => ({ status: 200 })),
+    // Like the web API, each accepted post of the right answer counts one finder.
+    answer: vi.fn(async (name: string): Promise<{ status: number } | undefined> => {
+      if (online.api && name === days.answerName(mode, region())) winners++
+      return online.api ? { status: 200 } : undefined
+    }),
     getCountWinners: vi.fn(async (): Promise<{ count: number } | null> => ({ count: winners })),
   }
   appInitializer.api = { [mode]: api } as unknown as ApiEndpoints

@@ -129,28 +129,89 @@ describe('Game: the win sequence', () => {
   })
 
   it.each([
-    [5, 6],
-    [null, 3],
-  ])('with 2 finders known and a fresh count of %s, the stored rank is %i', async (fresh, rank) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    ['taken', 6, null, 7],
+    ['taken', 6, 'counted', 7],
+    ['taken', 2, 5, 5],
+    ['lost', 6, 'counted', 7],
+    ['lost', 2, 5, 6],
+    ['lost', 2, null, 3],
+  ] as const)(
+    'the post %s, %i finders known, a fresh count of %s: the stored rank is %i',
+    async (post, known, fresh, rank) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      bed = createTestBed()
+      bed.setWinners(known)
+      const wrapper = bed.mount()
+      await settle(500)
+      expect(engine(wrapper).countWinners.value).toBe(known)
+      expect(wrapper.find('.found-by').exists()).toBe(true)
+
+      if (post === 'lost') bed.api.answer.mockResolvedValueOnce(undefined)
+      // "counted": the count the stand-in gives after the post, which holds this player when it was taken.
+      if (fresh !== 'counted')
+        bed.api.getCountWinners.mockResolvedValueOnce(fresh === null ? null : { count: fresh })
+      void engine(wrapper).onSubmit(bed.answer())
+      await settle(1250)
+      expect(localStorage.getItem('quote_win_count')).toBe(String(rank))
+      expect(engine(wrapper).loadedNth.value).toBe(true)
+      expect(error).toHaveBeenCalledTimes(fresh === null ? 1 : 0)
+    },
+  )
+
+  it('a count taken by a refocus after the post does not push the rank up', async () => {
     bed = createTestBed()
-    bed.setWinners(2)
+    bed.setWinners(6)
     const wrapper = bed.mount()
     await settle(500)
-    expect(engine(wrapper).countWinners.value).toBe(2)
-    expect(wrapper.find('.found-by').exists()).toBe(true)
-
-    bed.api.getCountWinners.mockResolvedValueOnce(fresh === null ? null : { count: fresh })
     void engine(wrapper).onSubmit(bed.answer())
-    await settle(1250)
-    expect(localStorage.getItem('quote_win_count')).toBe(String(rank))
-    expect(engine(wrapper).loadedNth.value).toBe(true)
-    expect(error).toHaveBeenCalledTimes(fresh === null ? 1 : 0)
+    await settle(100)
+    bus.emit('webResume')
+    await settle(2000)
+    expect(engine(wrapper).countWinners.value).toBe(7)
+    expect(localStorage.getItem('quote_win_count')).toBe('7')
   })
 
   it('the finder line stays hidden while nobody is known to have found the answer', async () => {
     const wrapper = await openPage()
     expect(wrapper.find('.found-by').exists()).toBe(false)
+  })
+})
+
+describe('Game: a day check during the win sequence', () => {
+  it.each([
+    ['classic', 3850, 'webResume'],
+    ['quote', 2500, 'webResume'],
+    ['quote', 2500, 'appResume'],
+  ] as const)(
+    '%s with a %i ms end delay: a %s one second after the right guess lets the win finish',
+    async (mode, delay, event) => {
+      const wrapper = await openPage(mode)
+      bed.options.endTimeout = delay
+      void engine(wrapper).onSubmit(bed.answer())
+      await settle(1000)
+      bus.emit(event)
+      await settle(1000)
+      // The sequence still owns the page: no early end panel, and the guess box stays until it ends.
+      expect(engine(wrapper).endFinished.value).toBe(false)
+      expect(wrapper.find('.guess-box').exists()).toBe(true)
+      await settle(8000)
+      expect(bed.launchConfettis).toHaveBeenCalledTimes(1)
+      expect(wrapper.emitted('won')).toHaveLength(1)
+      expect(engine(wrapper).endFinished.value).toBe(true)
+      expect(engine(wrapper).showCompleteAll.value).toBe(true)
+      expect(localStorage.getItem(`${mode}_win_count`)).toBe('1')
+      expect(bed.analytics.completeGame).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('a countdown check point during the end delay lets the win finish', async () => {
+    vi.setSystemTime(regionTime(23, 57, 57))
+    const wrapper = await openPage('classic')
+    void engine(wrapper).onSubmit(bed.answer())
+    // The 120 s check point falls inside the classic end delay.
+    await settle(8000)
+    expect(wrapper.emitted('won')).toHaveLength(1)
+    expect(localStorage.getItem('classic_win_count')).toBe('1')
   })
 })
 

@@ -4,6 +4,7 @@ import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import type { GuessRecord } from '../../app/bus/events'
 import { bus } from '../../app/bus/EventBus'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
+import { DataCache } from '../../app/dataCache/DataCache'
 import { RegionClock } from '../../app/regionClock'
 import { Analytics } from '../../app/services/Analytics'
 import { HapticFeedback } from '../../app/services/HapticFeedback'
@@ -72,6 +73,12 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
   let scrollTimeout: Timer | null = null
   let currentScroll: ScrollHandle | null = null
   let winScroll: ScrollHandle | null = null
+  /** From a right guess until its rank is stored; a day check meanwhile leaves the sequence alone. */
+  let winRunning = false
+  /** The server has taken this day's right answer, so a fresh winner count already includes this player. */
+  let answerPosted = false
+  /** Finders known when the right guess was made: a later count may already include this player. */
+  let findersBeforeWin = 0
   let left = false
 
   const payload = () => ({ gameName: options().nameGA, gameNumero: gameNumero.value, answers: answers.value })
@@ -149,6 +156,8 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     endFinished.value = false
     loadedNth.value = false
     showCompleteAll.value = false
+    winRunning = false
+    answerPosted = false
     for (const timer of [submitValidTimeout, scrollTimeout]) if (timer !== null) clearTimeout(timer)
     submitValidTimeout = null
     scrollTimeout = null
@@ -177,6 +186,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
   }
 
   function computeFinished(): void {
+    if (winRunning) return
     if (!answers.value.some((answer) => answer.value === todayAnswerDecrypted.value)) {
       endFinished.value = false
       loadedNth.value = false
@@ -230,8 +240,11 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     if (right) {
       won.value = true
       loadedNth.value = true
+      findersBeforeWin = countWinners.value
       startEndDelay(nbGuesses)
-      Promise.resolve(options().api.postAnswer(name)).catch(() => undefined)
+      Promise.resolve(options().api.postAnswer(name))
+        .then((response) => (answerPosted = response !== undefined && response !== null))
+        .catch(() => undefined)
     } else {
       const { nameGA } = options()
       Analytics.failGame(nameGA, gameNumero.value, name.replace(/[^A-Za-z0-9]/g, ''))
@@ -241,6 +254,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
 
   function startEndDelay(nbGuesses: number): void {
     if (submitValidTimeout !== null) return
+    winRunning = true
     submitValidTimeout = setTimeout(() => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
       void parts.confettis.value?.launchConfettis(confettiEmojis(nbGuesses))
@@ -264,8 +278,9 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     const fresh = await options().api.countWinners(gameNumero.value)
     const freshCount = typeof fresh?.count === 'number' ? fresh.count : null
     if (freshCount === null) console.error(`the ${nameGA} winner count could not be had`)
-    localStorage.setItem(keyStorage.winCount, String(finderRank(countWinners.value, freshCount)))
+    localStorage.setItem(keyStorage.winCount, String(finderRank(findersBeforeWin, freshCount, answerPosted)))
     loadedNth.value = true
+    winRunning = false
   }
 
   function initTimerRefresh(): void {
@@ -278,6 +293,8 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     msToMidnightUTC.value -= TICK_MS
     if (isDayCheckPoint(msToMidnightUTC.value, lastCheckPoint)) {
       lastCheckPoint = msToMidnightUTC.value
+      // Files that failed earlier (the champion list, the records) get another chance with the day.
+      void DataCache.retryFailed()
       await beginCheck(false)
     }
     if (left) return

@@ -7,7 +7,11 @@ export function confettiEmojis(nbGuesses: number): string[] {
   return nbGuesses === 1 ? oneShotEmojis : winEmojis
 }
 
-/** One more than the larger of the known and the fresh winner counts; the known one alone without a fresh one. */
-export function finderRank(knownCount: number, freshCount: number | null): number {
-  return Math.max(knownCount, freshCount ?? knownCount) + 1
+/**
+ * Without a fresh count, one more than the known one. A fresh count asked after this player's answer was
+ * taken already includes the player; otherwise the player comes after everyone counted.
+ */
+export function finderRank(knownCount: number, freshCount: number | null, counted: boolean): number {
+  if (freshCount === null) return knownCount + 1
+  return counted ? Math.max(knownCount + 1, freshCount) : Math.max(knownCount, freshCount) + 1
 }

@@ -32,10 +32,13 @@ enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   localStorage.clear()
-  vi.spyOn(DataCache, 'getStreakCodes').mockImplementation((callback) => {
-    refresh = (list) => callback?.(list)
-    return new Promise((resolve) => (delivered = (list) => resolve(list)))
+  vi.spyOn(DataCache, 'onRefresh').mockImplementation((_, callback) => {
+    refresh = (list) => (callback as (codes: unknown) => void)(list)
+    return () => undefined
   })
+  vi.spyOn(DataCache, 'getStreakCodes').mockImplementation(
+    () => new Promise((resolve) => (delivered = (list) => resolve(list))),
+  )
   vi.spyOn(GamesDoneTracker, 'getTodayGameNumero').mockResolvedValue(200)
 })
 

@@ -107,6 +107,21 @@ describe('spins and rerolls', () => {
     expect(ids()).toEqual(['4__S5', '5__S5', '6__S5'])
   })
 
+  it('a new game cancels a reroll still on its way out, and a new spin a reveal still running', async () => {
+    const { draft, spin, ids } = setup(tenTeams(), { random: inOrder })
+    spin()
+    draft.rerollAll()
+    await draft.resetGame()
+    vi.advanceTimersByTime(120)
+    expect(draft.state).toMatchObject({ rerollsLeft: 3, displayedTeams: [], awaitingSpin: true })
+
+    draft.spinTeams()
+    expect(vi.getTimerCount()).toBe(1)
+    expect(ids()).toHaveLength(3)
+    vi.advanceTimersByTime(1180)
+    expect(draft.state.revealingTeams).toBe(false)
+  })
+
   it('keeps rerolls spent in round 1 spent for the whole game', () => {
     const { draft, spin, reroll, pickAny } = setup(
       gameDataOf(Array.from({ length: 20 }, (_, i) => fullTeam(i + 1))),

@@ -107,6 +107,7 @@ export class SkirmoraDraft {
   // Game and rounds
 
   initGame(): void {
+    this.cancelTimers()
     const state = this.state
     state.roster = emptyRoster()
     state.placedPlayerIds = []
@@ -137,6 +138,7 @@ export class SkirmoraDraft {
   spinTeams(): void {
     const state = this.state
     if (!state.awaitingSpin || !state.dailyChallengeReady) return
+    this.cancelTimers()
     lightTick(this.deps.haptics)
     this.deps.analytics.sendClickEvent('skirmora:spinTeams')
     state.awaitingSpin = false
@@ -292,9 +294,7 @@ export class SkirmoraDraft {
   }
 
   dispose(): void {
-    this.cancelReveal()
-    if (this.rerollTimer !== null) clearTimeout(this.rerollTimer)
-    this.rerollTimer = null
+    this.cancelTimers()
   }
 
   // Inner steps
@@ -342,6 +342,13 @@ export class SkirmoraDraft {
   private cancelReveal(): void {
     if (this.revealTimer !== null) clearTimeout(this.revealTimer)
     this.revealTimer = null
+  }
+
+  /** A step left pending from before a new game or spin would act on cards it never drew. */
+  private cancelTimers(): void {
+    this.cancelReveal()
+    if (this.rerollTimer !== null) clearTimeout(this.rerollTimer)
+    this.rerollTimer = null
   }
 
   private reportNoChallenge(): void {
