@@ -42,6 +42,24 @@ beforeEach(() => {
   document.body.innerHTML = ''
 })
 
+describe('GuessBox without a champion list', () => {
+  it('says the list could not be loaded, below the box and in place of "no champion"', async () => {
+    const store = useGameStore()
+    store.updateChampionsList([])
+    store.updateChampionsListFailed(true)
+    const box = mountBox()
+    const failed = 'The champion list could not be loaded. It is tried again when you come back to the game.'
+    expect(box.find('.guess-box-failed').text()).toBe(failed)
+    await type(box, 'Ahri')
+    expect(document.body.querySelector('.guess-box-none')?.textContent).toBe(failed)
+    store.updateChampionsList(champions)
+    store.updateChampionsListFailed(false)
+    await flushPromises()
+    expect(box.find('.guess-box-failed').exists()).toBe(false)
+    box.unmount()
+  })
+})
+
 describe('GuessBox', () => {
   it.each([
     ['aatrox', ['Aatrox']],

@@ -26,10 +26,16 @@ const FAMILY_COUNTS: Record<string, number> = {
   mobile: 1, player: 1, translators: 1,
 } // prettier-ignore
 const CATALOGUE_SIZE = 385
-// Keys the game needs beyond the catalogue: the streak repair notice, and what a mode page says when
-// its day or a clue's media cannot be shown.
+// Keys the game needs beyond the catalogue: the streak repair notice, what a mode page says when its
+// day, a clue's media or a content file cannot be had, and that a device keeps no progress.
 const STREAK_REPAIR_KEY = 'fix.streak_day'
-const ADDED_KEYS = [STREAK_REPAIR_KEY, 'game.day.unavailable', 'clues.load_failed']
+const ADDED_KEYS = [
+  STREAK_REPAIR_KEY,
+  'game.day.unavailable',
+  'clues.load_failed',
+  'classic.game.data_failed',
+  'game.guessbox.list_failed',
+]
 
 // The keys with placeholders and the numbers each carries.
 const PLACEHOLDERS: Record<string, number[]> = {
