@@ -33,8 +33,7 @@ export const fileShapes = {
   ),
   champions: listOf<string>(text),
   championNames: listOf<ChampionNameRecord>(recordWith((r) => text(r.name) && isRecord(r.translations))),
-  patchNotes: ((value) =>
-    recordWith((r) => Array.isArray(r.notes))(value)) as ShapeCheck<PatchNotesFile>,
+  patchNotes: ((value) => recordWith((r) => Array.isArray(r.notes))(value)) as ShapeCheck<PatchNotesFile>,
   allSplashesNames: listOf<ChampionSplashes>(
     recordWith((r) => text(r.championName) && Array.isArray(r.splashes)),
   ),
