@@ -6,7 +6,8 @@ import type { DayCounters } from './dayCounters.ts'
 import { gameNumberAt, isDailyMode, regionOfUtc, type DailyMode } from './gameDays.ts'
 import { bodyOf, isText, isWholeNumber, refuse, sameSecret, wholeNumber } from './requestChecks.ts'
 import type { StandInClock } from './clock.ts'
-import { CODE_PATTERN, type UserDataStore } from './userDataStore.ts'
+import type { UserDataStore } from './userDataStore.ts'
+import { isTransferCode } from '../app/userData/transferCode.ts'
 
 export interface ApiDependencies {
   clock: StandInClock
@@ -96,13 +97,15 @@ export function apiRoutes(deps: ApiDependencies): Router {
 
   router.post('/userData', (req, res) => {
     const { data } = bodyOf(req.body)
-    if (!isText(data, MAX_PAYLOAD)) return refuse(res, 400, 'data must be a text')
+    if (typeof data !== 'string') return refuse(res, 400, 'data must be a text')
+    // Refusals the app shows to the player come as answers with an error code.
+    if (!isText(data, MAX_PAYLOAD)) return res.json({ valid: false, code: 2 })
     res.json({ valid: true, token: deps.userData.put(data) })
   })
 
   router.get('/userData', (req, res) => {
     const code = req.query.token
-    if (typeof code !== 'string' || !CODE_PATTERN.test(code))
+    if (typeof code !== 'string' || !isTransferCode(code))
       return refuse(res, 400, 'token must be a 5-character code')
     const data = deps.userData.get(code)
     // An unknown or expired code is an answer, not an error: the app shows its code in brackets.

@@ -182,6 +182,21 @@ describe('user-data transfer', () => {
     expect(await unknown.json()).toEqual({ valid: false, code: 1 })
   })
 
+  it('forgets a code 24 hours after its upload, by the stand-in clock', async () => {
+    await control('/clock', { now: '2024-05-01T10:00:00Z' })
+    const { token } = await (await postJson('/api/userData', { data: 'U2FsdGVkX1+x' }, withPassword)).json()
+    await control('/clock', { now: '2024-05-02T10:00:01Z' })
+    const expired = await call(`/api/userData?token=${token}`, { headers: withPassword })
+    expect(await expired.json()).toEqual({ valid: false, code: 1 })
+  })
+
+  it('refuses an empty or oversized payload with an answer the app shows', async () => {
+    for (const data of ['', 'x'.repeat(1_000_001)]) {
+      const upload = await postJson('/api/userData', { data }, withPassword)
+      expect(await upload.json()).toEqual({ valid: false, code: 2 })
+    }
+  })
+
   it.each([
     ['no header', {}],
     ['a wrong header', { 'misc-password': 'wrong' }],
@@ -190,7 +205,7 @@ describe('user-data transfer', () => {
     expect((await call('/api/userData?token=ABCDE', { headers })).status).toBe(401)
   })
 
-  it.each(['abcde', 'ABCD', 'ABCDEF', ''])('refuses the code %j', async (code) => {
+  it.each(['abcde', 'ABCD', 'ABCDEF', 'ABCD0', ''])('refuses the code %j', async (code) => {
     expect((await call(`/api/userData?token=${code}`, { headers: withPassword })).status).toBe(400)
   })
 })

@@ -1,11 +1,8 @@
 // Transfer payloads kept in memory under 5-character codes, each valid for 24 hours of the stand-in
 // clock. The payload is cipher text that only the app can open; the store never looks inside.
 import { randomInt } from 'node:crypto'
+import { transferCodeAlphabet, transferCodeLength } from '../app/userData/transferCode.ts'
 
-// Upper case only, since the app upper-cases what the player types; no 0/O or 1/I to misread.
-const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
-const CODE_LENGTH = 5
-export const CODE_PATTERN = /^[A-Z0-9]{5}$/
 const VALID_MS = 24 * 3_600_000
 
 interface Stored {
@@ -25,7 +22,10 @@ export class UserDataStore {
     this.#dropExpired()
     let code: string
     do {
-      code = Array.from({ length: CODE_LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('')
+      code = Array.from(
+        { length: transferCodeLength },
+        () => transferCodeAlphabet[randomInt(transferCodeAlphabet.length)],
+      ).join('')
     } while (this.#entries.has(code))
     this.#entries.set(code, { data, expiresAt: this.#now() + VALID_MS })
     return code

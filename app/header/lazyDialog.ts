@@ -1,26 +1,28 @@
 // A dialog whose code loads the first time it is asked for, and which opens as soon as it is drawn.
-import { defineAsyncComponent, ref, watch, type Component } from 'vue'
+import { defineAsyncComponent, ref, shallowRef, watch, type Component } from 'vue'
 
 interface Openable {
   show: () => void
 }
 
-export function useLazyDialog(loader: () => Promise<Component>) {
+export function useLazyDialog<Dialog extends Openable = Openable>(loader: () => Promise<Component>) {
   const component = defineAsyncComponent(loader)
   const wanted = ref(false)
-  const instance = ref<Openable | null>(null)
-  let pending = false
+  const instance = shallowRef<Dialog | null>(null)
+  let pending: ((dialog: Dialog) => void) | null = null
 
   watch(instance, (dialog) => {
     if (!dialog || !pending) return
-    pending = false
-    dialog.show()
+    const opener = pending
+    pending = null
+    opener(dialog)
   })
 
-  function open(): void {
-    if (instance.value) instance.value.show()
+  /** Opens the dialog with `opener`, by default its `show`. */
+  function open(opener: (dialog: Dialog) => void = (dialog) => dialog.show()): void {
+    if (instance.value) opener(instance.value)
     else {
-      pending = true
+      pending = opener
       wanted.value = true
     }
   }
@@ -31,7 +33,7 @@ export function useLazyDialog(loader: () => Promise<Component>) {
   }
 
   const setInstance = (dialog: unknown) => {
-    instance.value = (dialog as Openable | null) ?? null
+    instance.value = (dialog as Dialog | null) ?? null
   }
 
   return { component, wanted, open, openUnlessDrawn, setInstance }

@@ -70,6 +70,14 @@ const referencedPictures: { from: string; paths: () => string[] }[] = [
       'img/stores/GooglePlay.png',
     ],
   },
+  {
+    from: 'the transfer dialog',
+    paths: () => [
+      ...['Import', 'Export', 'Back'].map((name) => `img/userdata/${name}.png`),
+      ...[1, 2, 3].map((step) => `img/userdata/ImportStep${step}.webp`),
+      'img/settings/Arrow.png',
+    ],
+  },
 ]
 
 async function drawnAsListed(output: ArtOutput): Promise<string[]> {
