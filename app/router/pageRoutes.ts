@@ -20,7 +20,7 @@ export const pageRoutes: RouteRecordRaw[] = [
   {
     path: '/quote',
     name: 'Quote',
-    component: placeholder,
+    component: () => import('../../game/quote/QuotePage.vue'),
     meta: { title: 'Quellora - $$menu.quote.title.t$$' },
   },
   {
@@ -38,7 +38,7 @@ export const pageRoutes: RouteRecordRaw[] = [
   {
     path: '/emoji',
     name: 'Emoji',
-    component: placeholder,
+    component: () => import('../../game/emoji/EmojiPage.vue'),
     meta: { title: 'Quellora - $$menu.emoji.title.t$$' },
   },
   {
