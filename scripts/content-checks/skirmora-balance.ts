@@ -1,5 +1,5 @@
-// Balance of the shipped esports data against the fixed tier thresholds: the best roster, drafts that
-// follow the draft rule, and the tier opponents. Run on its own it prints the figures:
+// Balance of the shipped esports data against the fixed tier thresholds: the best roster, the real
+// champion rosters, three kinds of drafter, and the tier opponents. Run on its own it prints the figures:
 // npx tsx scripts/content-checks/skirmora-balance.ts
 import { pathToFileURL } from 'node:url'
 import { CARDS_PER_SPIN, MAX_REROLLS } from '../../skirmora/draft/draftState'
@@ -19,17 +19,26 @@ import { loadDataFromDisk } from '../skirmora-data'
 
 const DRAFTS = 4000
 const GENERATOR_CALLS = 300
-/** A drafter rerolls a spin whose best player is below this rating while rerolls remain. */
-const REROLL_BELOW = 84
+/** The expert rerolls a spin whose best player is below this rating while rerolls remain. */
+const REROLL_BELOW = 88
 const WINDOW = 1.5
 const TIER_NAMES = ['Group Stage', 'Quarterfinals', 'Semifinals', 'Finals', 'Winner'] as const
 
+type TierShares = Record<(typeof TIER_NAMES)[number], number>
+
+/** random: any open pick on offer; greedy: the best player on offer; expert: greedy, and rerolls weak spins. */
+export const DRAFTERS = ['random', 'greedy', 'expert'] as const
+export type Drafter = (typeof DRAFTERS)[number]
+
 export interface BalanceFigures {
   bestPower: number
-  draftShares: Record<(typeof TIER_NAMES)[number], number>
-  draftMeanPower: number
+  /** Powers of the winning team-seasons with a full playable roster. */
+  championPowers: number[]
+  drafts: Record<Drafter, { shares: TierShares; meanPower: number }>
   generatorInWindow: Record<string, number>
 }
+
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`
 
 function tierIndexOf(power: number, thresholds: number[]): number {
   return thresholds.filter((threshold) => power >= threshold).length
@@ -58,50 +67,60 @@ function bestPower(data: GameData): number {
   return best
 }
 
-/** One draft: five rounds of three team-seasons, the best open pick taken, rerolls on weak spins. */
-function draftOnce(random: RandomSource, teams: TeamSeason[]): number {
+/** One draft: five rounds of three team-seasons, one open pick taken per round as the drafter chooses. */
+function draftOnce(random: RandomSource, teams: TeamSeason[], drafter: Drafter): number {
   const slots = new Map<Role, PlayerEntry>()
   const persons = new Set<number>()
-  let rerolls = MAX_REROLLS
+  let rerolls = drafter === 'expert' ? MAX_REROLLS : 0
   const spin = () => {
     const cards = new Set<TeamSeason>()
     while (cards.size < CARDS_PER_SPIN) cards.add(teams[randomIndex(random, teams.length)])
-    let best: PlayerEntry | null = null
-    for (const team of cards) {
-      for (const entry of team.players) {
-        if (slots.has(entry.primaryRole) || persons.has(entry.playerId)) continue
-        if (!best || entry.rating > best.rating) best = entry
-      }
-    }
-    return best
+    const open = [...cards].flatMap((team) =>
+      team.players.filter((entry) => !slots.has(entry.primaryRole) && !persons.has(entry.playerId)),
+    )
+    if (open.length === 0) return null
+    if (drafter === 'random') return open[randomIndex(random, open.length)]
+    return open.reduce((best, entry) => (entry.rating > best.rating ? entry : best))
   }
   while (slots.size < ROLES.length) {
-    let best = spin()
-    while ((!best || best.rating < REROLL_BELOW) && rerolls > 0) {
+    let pick = spin()
+    while ((!pick || pick.rating < REROLL_BELOW) && rerolls > 0) {
       rerolls--
-      best = spin()
+      pick = spin()
     }
-    while (!best) best = spin()
-    slots.set(best.primaryRole, best)
-    persons.add(best.playerId)
+    while (!pick) pick = spin()
+    slots.set(pick.primaryRole, pick)
+    persons.add(pick.playerId)
   }
   return scoreRatings(ROLES.map((role) => slots.get(role)!.rating))!.power
+}
+
+function championPowers(data: GameData): number[] {
+  return data.teams
+    .filter((team) => team.placement === 'WINNER')
+    .map((team) => ROLES.map((role) => team.players.find((p) => p.primaryRole === role)?.rating ?? null))
+    .filter((ratings) => ratings.every((rating) => rating !== null))
+    .map((ratings) => scoreRatings(ratings)!.power)
 }
 
 export function balanceFigures(data: GameData, thresholdsByTier: TierThresholds): BalanceFigures {
   const random = seededRandom(7)
   const thresholds = TIERS.map((tier) => thresholdsByTier[tier])
   const teams = data.teams.filter((team) => team.year >= MIN_TEAM_YEAR)
-  const counts = TIER_NAMES.map(() => 0)
-  let powerSum = 0
-  for (let i = 0; i < DRAFTS; i++) {
-    const power = draftOnce(random, teams)
-    powerSum += power
-    counts[tierIndexOf(power, thresholds)]++
+  const draftOf = (drafter: Drafter) => {
+    const counts = TIER_NAMES.map(() => 0)
+    let powerSum = 0
+    for (let i = 0; i < DRAFTS; i++) {
+      const power = draftOnce(random, teams, drafter)
+      powerSum += power
+      counts[tierIndexOf(power, thresholds)]++
+    }
+    const shares = Object.fromEntries(TIER_NAMES.map((name, i) => [name, counts[i] / DRAFTS])) as TierShares
+    return { shares, meanPower: powerSum / DRAFTS }
   }
-  const draftShares = Object.fromEntries(
-    TIER_NAMES.map((name, i) => [name, counts[i] / DRAFTS]),
-  ) as BalanceFigures['draftShares']
+  const drafts = Object.fromEntries(
+    DRAFTERS.map((drafter) => [drafter, draftOf(drafter)]),
+  ) as BalanceFigures['drafts']
 
   const allPersons = [...new Set(data.teams.flatMap((team) => team.players.map((p) => p.playerId)))]
   const generatorInWindow: Record<string, number> = {}
@@ -118,7 +137,7 @@ export function balanceFigures(data: GameData, thresholdsByTier: TierThresholds)
     }
     generatorInWindow[tier] = inWindow / GENERATOR_CALLS
   }
-  return { bestPower: bestPower(data), draftShares, draftMeanPower: powerSum / DRAFTS, generatorInWindow }
+  return { bestPower: bestPower(data), championPowers: championPowers(data), drafts, generatorInWindow }
 }
 
 function figuresOfShippedData(): BalanceFigures {
@@ -128,7 +147,7 @@ function figuresOfShippedData(): BalanceFigures {
 
 export default [
   {
-    name: 'the best possible roster reaches the winner threshold, drafts land mostly from Group Stage to Semifinals, tier opponents come from their windows',
+    name: 'the best roster and most champion rosters reach the winner threshold; random drafts mostly go out early, experts win 10-50% of runs; tier opponents come from their windows',
     run: (): string[] => {
       const { data } = loadDataFromDisk(false)
       const figures = balanceFigures(data.gameData, data.tierThresholds)
@@ -137,13 +156,21 @@ export default [
         failures.push(
           `best roster power ${figures.bestPower.toFixed(2)} is below ${data.tierThresholds.winner}`,
         )
-      const { 'Group Stage': group, Quarterfinals: quarter, Semifinals: semi } = figures.draftShares
-      if (group + quarter + semi <= 0.5)
+      const winning = figures.championPowers.filter((power) => power >= data.tierThresholds.winner).length
+      if (winning * 2 < figures.championPowers.length)
         failures.push(
-          `only ${((group + quarter + semi) * 100).toFixed(1)}% of drafts end in Group Stage to Semifinals`,
+          `only ${winning} of ${figures.championPowers.length} champion rosters reach the winner threshold`,
         )
-      if (Object.values(figures.draftShares).some((share) => share === 0))
-        failures.push(`drafts miss a tier: ${JSON.stringify(figures.draftShares)}`)
+      const { random, greedy, expert } = figures.drafts
+      const earlyExit = (shares: TierShares) => shares['Group Stage'] + shares.Quarterfinals
+      if (earlyExit(random.shares) < 0.5)
+        failures.push(`random drafts end before the semifinals in only ${percent(earlyExit(random.shares))}`)
+      if (!(random.meanPower < greedy.meanPower && greedy.meanPower < expert.meanPower))
+        failures.push('the better drafter does not draft the stronger roster on average')
+      if (expert.shares.Winner < 0.1 || expert.shares.Winner > 0.5)
+        failures.push(`expert drafts win ${percent(expert.shares.Winner)}, not between 10% and 50%`)
+      if (greedy.shares.Winner >= expert.shares.Winner)
+        failures.push('greedy drafts win as often as expert ones')
       for (const [tier, share] of Object.entries(figures.generatorInWindow)) {
         if (share < 0.9)
           failures.push(`${tier} opponents in their window in only ${(share * 100).toFixed(1)}% of calls`)
@@ -156,12 +183,18 @@ export default [
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const figures = figuresOfShippedData()
   console.log(`best roster power: ${figures.bestPower.toFixed(2)}`)
+  const powers = figures.championPowers.map((power) => power.toFixed(1)).join(', ')
+  console.log(`champion rosters: ${powers}`)
+  console.log(`drafts (${DRAFTS} each; the expert rerolls spins whose best pick is below ${REROLL_BELOW}):`)
   console.log(
-    `drafts (${DRAFTS}, reroll below ${REROLL_BELOW}): mean power ${figures.draftMeanPower.toFixed(2)}`,
+    `  ${'drafter'.padEnd(8)} ${'mean'.padStart(6)} ${TIER_NAMES.map((name) => name.padStart(14)).join('')}`,
   )
-  for (const [tier, share] of Object.entries(figures.draftShares))
-    console.log(`  ${tier.padEnd(14)} ${(share * 100).toFixed(1)}%`)
+  for (const drafter of DRAFTERS) {
+    const { shares, meanPower } = figures.drafts[drafter]
+    const cells = TIER_NAMES.map((name) => percent(shares[name]).padStart(14)).join('')
+    console.log(`  ${drafter.padEnd(8)} ${meanPower.toFixed(2).padStart(6)} ${cells}`)
+  }
   console.log(`tier opponents in their window (${GENERATOR_CALLS} calls each, 5 random persons excluded):`)
   for (const [tier, share] of Object.entries(figures.generatorInWindow))
-    console.log(`  ${tier.padEnd(16)} ${(share * 100).toFixed(1)}%`)
+    console.log(`  ${tier.padEnd(16)} ${percent(share)}`)
 }

@@ -71,10 +71,10 @@ export default [
       })
       const all = Object.values(regions).flat()
       if (new Set(all).size !== 94 || all.length !== 94) failures.push('the 94 names are not distinct')
-      for (const name of ['Anyone s Legend', 'Gen.G eSports', 'KaBuM! eSports', '1907 Fenerbahce']) {
+      for (const name of ["Anyone's Legend", 'Gen.G eSports', 'KaBuM! eSports', '1907 Fenerbahce']) {
         if (!all.includes(name)) failures.push(`no "${name}"`)
       }
-      if (digest(regions) !== 'ee07cfe7cf25fa29') failures.push('the region lists differ from the given ones')
+      if (digest(regions) !== '4dbe62cf0d767313') failures.push('the region lists differ from the given ones')
       if (digest(names) !== '6c38edbce9df6933')
         failures.push('region adjectives or continents differ from the given ones')
       if (names.REGION_ADJECTIVES.KR !== 'Korean' || names.REGION_CONTINENTS.KR !== 'Asia')

@@ -15,6 +15,12 @@ const regions = readJson<Record<string, string[]>>('teamRegions')
 const teams = rosters.teams
 const entries = teams.flatMap((team) => team.players.map((player) => ({ team, player })))
 
+/** Results that once slipped, with the score rows that must follow them. */
+const KNOWN_RESULTS = [
+  { name: 'ahq e-Sports Club', year: 2016, placement: 'NONE' },
+  { name: 'Edward Gaming', year: 2016, placement: 'QUARTERFINALIST' },
+]
+
 const PLACEMENT_COUNTS = { NONE: 102, QUARTERFINALIST: 51, SEMIFINALIST: 26, FINALIST: 13, WINNER: 13 }
 const NAMED_LOGOS = ['Fnatic-Old', 'Fnatic-New', 'MAD_Lions']
 /** Names of one organisation across its renamings, whose seasons may share a logo. */
@@ -207,7 +213,7 @@ export default [
       }
       const handles = [...names.values()].filter((set) => set.size > 1).map((set) => [...set].join(' / '))
       console.log(
-        `         report: ${names.size} distinct persons (the Part counts 516); handles that change between seasons: ${handles.join(', ')}`,
+        `         report: ${names.size} distinct persons (516 wanted: the persons behind the 1067 entries, counted by player id); handles that change between seasons: ${handles.join(', ')}`,
       )
       // Different persons under one handle would look like one person split in two: reported, not failed.
       const byHandle = new Map<string, Set<number>>()
@@ -267,6 +273,41 @@ export default [
         failures,
         teams.some((t) => t.label === 'Cloud9 2013'),
         'no Cloud9 2013',
+      )
+      return failures
+    },
+  },
+  {
+    name: "ahq 2016 went out in the groups, EDG 2016 lost their quarterfinal; Anyone's Legend keeps its apostrophe",
+    run: (): string[] => {
+      const failures: string[] = []
+      const scoreRows = readJson<{
+        player_competition_scores: { team: string; year: number; placement: string }[]
+      }>('competitionScores').player_competition_scores
+      for (const known of KNOWN_RESULTS) {
+        const team = teams.find((t) => t.name === known.name && t.year === known.year)
+        expect(
+          failures,
+          team?.placement === known.placement,
+          `${known.name} ${known.year}: ${team?.placement}`,
+        )
+        const rows = scoreRows.filter((row) => row.team === known.name && row.year === known.year)
+        expect(
+          failures,
+          rows.length > 0 && rows.every((row) => row.placement === known.placement),
+          `${known.name} ${known.year}: score rows ${rows.map((row) => row.placement).join(', ')}`,
+        )
+      }
+      const spelled = [
+        ...teams.map((t) => t.label),
+        ...scoreRows.map((row) => row.team),
+        ...Object.values(regions).flat(),
+      ]
+      expect(failures, !spelled.some((name) => name.includes('Anyone s')), 'a name reads "Anyone s Legend"')
+      expect(
+        failures,
+        teams.some((t) => t.label === "Anyone's Legend 2025"),
+        "no Anyone's Legend 2025",
       )
       return failures
     },

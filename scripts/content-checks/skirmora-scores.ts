@@ -113,6 +113,20 @@ export default [
     },
   },
   {
+    name: 'adjusted scores span the rating range: the weakest row reads 59, the strongest 97 and belongs to a world champion',
+    run: (): string[] => {
+      const failures: string[] = []
+      const adjusted = rows.map((row) => row.adjusted_competition_score)
+      const lowest = Math.min(...adjusted)
+      const highest = Math.max(...adjusted)
+      if (lowest > 59.5) failures.push(`the weakest row reads ${lowest}`)
+      if (highest < 96.5) failures.push(`the strongest row reads ${highest}`)
+      const top = rows.find((row) => row.adjusted_competition_score === highest)
+      if (top?.placement !== 'WINNER') failures.push(`the strongest row is ${top?.player}, ${top?.placement}`)
+      return failures
+    },
+  },
+  {
     name: 'every roster entry with 3 games or more has a score row under its score spelling',
     run: (): string[] => {
       const failures: string[] = []

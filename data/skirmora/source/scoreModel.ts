@@ -95,7 +95,7 @@ export const METHOD = {
   competition_score: 'competition_score: base_score x confidence_multiplier x early_year_reliability.',
   bonuses: `world_champion_bonus ${CHAMPION_BONUS} for the winners, finalist_bonus ${FINALIST_BONUS} for the finalists.`,
   average_influence_bonus: `average_influence_bonus: ${AVERAGE_INFLUENCE} x (player_average_score - competition_score), pulling one event toward the player's career level.`,
-  adjusted_competition_score: `adjusted_competition_score: competition_score plus the bonuses, kept between ${MIN_SCORE} and ${MAX_SCORE}, two decimals. This is the rating the mode plays with.`,
+  adjusted_competition_score: `adjusted_competition_score: competition_score plus the bonuses, stretched linearly so that the lowest row reads ${MIN_SCORE} and the highest ${MAX_SCORE}, two decimals. This is the rating the mode plays with.`,
 }
 
 export interface ScoreModelResult {
@@ -146,13 +146,24 @@ export function scoreModel(inputs: ScoreInput[]): ScoreModelResult {
     return sum ? sum.total / sum.count : undefined
   }
 
+  const bonuses = first.map(({ input, score }) => {
+    const average = round(averageOf(input.personId)!, 4)
+    const champion = input.placement === 'WINNER' ? CHAMPION_BONUS : 0
+    const finalist = input.placement === 'FINALIST' ? FINALIST_BONUS : 0
+    const influence = round(AVERAGE_INFLUENCE * (average - score), 4)
+    return { average, champion, finalist, influence, raw: score + champion + finalist + influence }
+  })
+  // The weighted stats bunch the players between the low 60s and low 90s; stretched over the whole
+  // rating range the stars stand apart enough for a strong draft to win the tournament.
+  const lowest = Math.min(...bonuses.map((b) => b.raw))
+  const highest = Math.max(...bonuses.map((b) => b.raw))
+  const stretch = (raw: number) =>
+    highest > lowest ? MIN_SCORE + ((raw - lowest) / (highest - lowest)) * (MAX_SCORE - MIN_SCORE) : raw
+
   const rowOf: CompetitionScoreRow[] = first.map(
-    ({ input, tier, normalized, base, confidence, reliability, score }) => {
-      const average = round(averageOf(input.personId)!, 4)
-      const champion = input.placement === 'WINNER' ? CHAMPION_BONUS : 0
-      const finalist = input.placement === 'FINALIST' ? FINALIST_BONUS : 0
-      const influence = round(AVERAGE_INFLUENCE * (average - score), 4)
-      const adjusted = Math.min(MAX_SCORE, Math.max(MIN_SCORE, score + champion + finalist + influence))
+    ({ input, tier, normalized, base, confidence, reliability, score }, index) => {
+      const { average, champion, finalist, influence, raw } = bonuses[index]
+      const adjusted = Math.min(MAX_SCORE, Math.max(MIN_SCORE, stretch(raw)))
       return {
         player: input.player,
         country: null,
