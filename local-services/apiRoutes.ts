@@ -4,7 +4,7 @@ import { encryptSalted } from '../app/cipher/saltedCipher.ts'
 import type { DailyGames } from './dailyGames.ts'
 import type { DayCounters } from './dayCounters.ts'
 import { gameNumberAt, isDailyMode, regionOfUtc, type DailyMode } from './gameDays.ts'
-import { bodyOf, isText, isWholeNumber, refuse, sameSecret, wholeNumber } from './requestChecks.ts'
+import { bodyOf, isDayNumber, isText, refuse, sameSecret, wholeNumber } from './requestChecks.ts'
 import type { StandInClock } from './clock.ts'
 import type { UserDataStore } from './userDataStore.ts'
 import { isTransferCode } from '../app/userData/transferCode.ts'
@@ -81,7 +81,7 @@ export function apiRoutes(deps: ApiDependencies): Router {
     const mode = modeOf(req.params.mode)
     const { gameName, gameNumero, championName } = bodyOf(req.body)
     if (!mode) return refuse(res, 404, 'unknown mode')
-    if (!isDailyMode(gameName) || !isWholeNumber(gameNumero) || !isText(championName, 100)) {
+    if (!isDailyMode(gameName) || !isDayNumber(gameNumero) || !isText(championName, 100)) {
       return refuse(res, 400, 'gameName, gameNumero and championName are needed')
     }
     // Only names of the champion list are kept, so the counts cannot be flooded with made-up names.

@@ -15,6 +15,11 @@ export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value)
 }
 
+/** A game number as a body carries it: a whole number of at most seven digits, as in a query. */
+export function isDayNumber(value: unknown): value is number {
+  return isWholeNumber(value) && value >= 0 && value <= 9_999_999
+}
+
 export function isText(value: unknown, maxLength: number): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= maxLength
 }

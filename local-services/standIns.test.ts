@@ -158,6 +158,17 @@ describe('winner counts and guess statistics', () => {
     expect(refused.status).toBe(400)
   })
 
+  it.each([1e308, -1, 2.5, 10_000_000])('refuses the game number %s', async (gameNumero) => {
+    const tried = await postJson('/api/todaystats/quote', {
+      gameName: 'quote',
+      gameNumero,
+      championName: 'Ahri',
+    })
+    expect(tried.status).toBe(400)
+    const pinned = await control('/answers', { mode: 'quote', championName: 'Ahri', gameNumero })
+    expect(pinned.status).toBe(400)
+  })
+
   it('answers a body that is not JSON with 400', async () => {
     const response = await call('/api/todaystats/quote', {
       method: 'POST',

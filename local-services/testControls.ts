@@ -7,7 +7,7 @@ import type { DayAnswers } from './dayAnswers.ts'
 import type { DayCounters } from './dayCounters.ts'
 import { faultKinds, type Fault, type Faults } from './faults.ts'
 import { dailyModes, isDailyMode, regionOfUtc, regions } from './gameDays.ts'
-import { bodyOf, isText, isWholeNumber, refuse } from './requestChecks.ts'
+import { bodyOf, isDayNumber, isText, isWholeNumber, refuse } from './requestChecks.ts'
 import { servicePrefixes } from './servicePrefixes.ts'
 import type { UserDataStore } from './userDataStore.ts'
 
@@ -73,7 +73,7 @@ export function testControlRoutes(deps: TestControlDependencies): Router {
     const region = regionOfUtc(String(utc ?? 2))
     if (!isDailyMode(mode) || !isText(championName, 100))
       return refuse(res, 400, 'mode and championName are needed')
-    if (gameNumero !== undefined && !isWholeNumber(gameNumero))
+    if (gameNumero !== undefined && !isDayNumber(gameNumero))
       return refuse(res, 400, 'gameNumero must be a number')
     if (!region) return refuse(res, 400, 'utc must be 2 or -6')
     if (!deps.answers.isCandidate(mode, championName)) {

@@ -75,4 +75,18 @@ describe('convertToJSON', () => {
       menu: { desc: { english: '', t: 'Hi', item1: '', item2: '', item3: '' } },
     })
   })
+
+  it.each(['__proto__.polluted', 'game.constructor.polluted', 'prototype.polluted', 'a.__proto__'])(
+    'a record keyed %s is skipped and no object gains a property',
+    (Key) => {
+      const map = convertToJSON([
+        { Key, English: 'x', Translation: 'x' },
+        { Key: 'game.ok', English: 'Ok', Translation: 'Ok' },
+      ])
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+      expect(Object.prototype).not.toHaveProperty('english')
+      expect(Object.prototype).not.toHaveProperty('t')
+      expect(Object.keys(map)).toEqual(['game'])
+    },
+  )
 })

@@ -18,10 +18,13 @@ export function formatSubItems(text: string): string {
   return result
 }
 
+// A key naming one of these would walk into Object.prototype and change every object of the page.
+const unsafeSegments = new Set(['__proto__', 'constructor', 'prototype'])
+
 function setPath(map: MessageMap, path: string[], value: string): void {
   let node = map
   for (const segment of path.slice(0, -1)) {
-    const next = node[segment]
+    const next = Object.hasOwn(node, segment) ? node[segment] : undefined
     if (typeof next === 'object') {
       node = next
     } else {
@@ -46,6 +49,7 @@ export function convertToJSON(records: unknown): MessageMap {
   for (const record of records) {
     if (!isRecord(record) || record.Key === '') continue
     const path = record.Key.split('.')
+    if (path.some((segment) => unsafeSegments.has(segment))) continue
     setPath(map, [...path, 'english'], text(record.English))
     setPath(map, [...path, 't'], formatSubItems(text(record.Translation)))
     setPath(map, [...path, 'item1'], text(record.Item1))

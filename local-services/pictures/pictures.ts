@@ -1,6 +1,8 @@
-// Every picture the stand-ins serve, drawn once and kept by the disk cache.
+// Every picture the stand-ins serve, drawn once and kept by the disk cache; esports pictures, whose
+// names are not checked against any list, are kept in a bounded memory cache instead.
 import sharp from 'sharp'
 import { cachedFile } from '../diskCache.ts'
+import { BoundedCache } from './boundedCache.ts'
 import { emblemSvg, sceneSvg } from './svgArt.ts'
 
 const SPLASH_SIZE = { width: 1215, height: 717 }
@@ -9,6 +11,7 @@ const CROP_SIZE = { width: 405, height: 358 }
 
 const render = (svg: string) => sharp(Buffer.from(svg))
 const ABILITY_ICON_SIZE = 128
+const esportsPictures = new BoundedCache<Buffer>(500)
 
 export const pictures = {
   portrait: (championName: string) =>
@@ -57,14 +60,14 @@ export const pictures = {
     }),
 
   player: (id: string) =>
-    cachedFile(`player:${id}`, '.png', () =>
+    esportsPictures.get(`player:${id}`, () =>
       render(emblemSvg({ size: 160, subject: id, text: id.split('__')[0], caption: id, round: true }))
         .png()
         .toBuffer(),
     ),
 
   team: (name: string) =>
-    cachedFile(`team:${name}`, '.webp', () =>
+    esportsPictures.get(`team:${name}`, () =>
       render(emblemSvg({ size: 160, subject: name, caption: name }))
         .webp()
         .toBuffer(),
