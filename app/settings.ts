@@ -31,6 +31,30 @@ export const settings = {
   /** The phone app's page on Google Play. */
   googlePlayUrl: setting('VITE_GOOGLE_PLAY_URL', 'https://example.com/quellora/google-play'),
 
+  /** The maker's other daily games: each one's site and the name of the franchise it is about. */
+  otherGames: {
+    brisquel: {
+      url: setting('VITE_BRISQUEL_URL', 'https://example.com/brisquel'),
+      subject: setting('VITE_BRISQUEL_SUBJECT', 'Brisquel'),
+    },
+    gorrick: {
+      url: setting('VITE_GORRICK_URL', 'https://example.com/gorrick'),
+      subject: setting('VITE_GORRICK_SUBJECT', 'Gorrick'),
+    },
+    haldune: {
+      url: setting('VITE_HALDUNE_URL', 'https://example.com/haldune'),
+      subject: setting('VITE_HALDUNE_SUBJECT', 'Haldune'),
+    },
+    duvanto: {
+      url: setting('VITE_DUVANTO_URL', 'https://example.com/duvanto'),
+      subject: setting('VITE_DUVANTO_SUBJECT', 'Duvanto'),
+    },
+    felmory: {
+      url: setting('VITE_FELMORY_URL', 'https://example.com/felmory'),
+      subject: setting('VITE_FELMORY_SUBJECT', 'Felmory'),
+    },
+  },
+
   /** Passphrase of the values kept in local storage and of the day records. */
   defaultPassphrase: setting('VITE_DEFAULT_PASSPHRASE', ''),
   /** Outer passphrase of the daily cache file. */

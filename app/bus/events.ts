@@ -2,6 +2,11 @@
 
 export type GameName = 'classic' | 'quote' | 'ability' | 'splash' | 'emoji'
 
+/** The daily modes in the order the menu and the day's summaries list them. */
+export const dailyGameNames: readonly GameName[] = ['classic', 'quote', 'ability', 'emoji', 'splash']
+
+export const isGameName = (name: string): name is GameName => (dailyGameNames as string[]).includes(name)
+
 /** One guess of a day: the guessed English name and whether it is the day's answer. */
 export interface GuessRecord {
   value: string

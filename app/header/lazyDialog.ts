@@ -1,5 +1,5 @@
 // A dialog whose code loads the first time it is asked for, and which opens as soon as it is drawn.
-import { defineAsyncComponent, ref, shallowRef, watch, type Component } from 'vue'
+import { defineAsyncComponent, nextTick, ref, shallowRef, watch, type Component } from 'vue'
 
 interface Openable {
   show: () => void
@@ -15,7 +15,8 @@ export function useLazyDialog<Dialog extends Openable = Openable>(loader: () => 
     if (!dialog || !pending) return
     const opener = pending
     pending = null
-    opener(dialog)
+    // Its own children's refs are set in the same flush, after this one.
+    void nextTick(() => opener(dialog))
   })
 
   /** Opens the dialog with `opener`, by default its `show`. */

@@ -83,6 +83,8 @@ export function createTestBed({ mode = 'quote', cacheHasDay = true, championsLis
       return online.api ? { status: 200 } : undefined
     }),
     getCountWinners: vi.fn(async (): Promise<{ count: number } | null> => ({ count: winners })),
+    getTodaystats: vi.fn(async (): Promise<string | null> => null),
+    updateTodaystats: vi.fn(async () => ({ status: 200 })),
   }
   appInitializer.api = { [mode]: api } as unknown as ApiEndpoints
   const cache = {

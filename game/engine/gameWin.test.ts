@@ -8,6 +8,7 @@ import type {
   GuessChampionPayload,
 } from '../../app/bus/events'
 import { useStatsStore } from '../../app/store/stateStore'
+import { dialogRegistry } from '../../app/widgets/dialogRegistry'
 import { createTestBed, engine, regionTime, type TestBed } from './gameTestBed'
 
 enableAutoUnmount(afterEach)
@@ -245,27 +246,25 @@ describe('Game: leaving the page', () => {
   it('leaves exactly one engine subscribed after leaving and coming back, and nothing running', async () => {
     const before = events.map((event) => bus.listenerCount(event))
     const first = await openPage()
+    const whileOpen = events.map((event) => bus.listenerCount(event))
+    expect(whileOpen.every((count, i) => count > before[i])).toBe(true)
     first.unmount()
     expect(events.map((event) => bus.listenerCount(event))).toEqual(before)
     // The list primitive closes itself on a 1 ms timer of its own.
     await settle(5)
     expect(vi.getTimerCount()).toBe(0)
 
-    const show = vi.fn()
-    const Help = {
-      setup: (_: unknown, { expose }: { expose: (value: object) => void }) => expose({ show }),
-      render: () => null,
-    }
     bed = createTestBed()
-    const second = await (async () => {
-      const wrapper = bed.mount()
-      await wrapper.setProps({ modalHelpComponent: Help })
-      await settle(500)
-      return wrapper
-    })()
-    expect(events.map((event) => bus.listenerCount(event))).toEqual(before.map((count) => count + 1))
+    const second = bed.mount()
+    await settle(500)
+    expect(events.map((event) => bus.listenerCount(event))).toEqual(whileOpen)
+    // The mode's rules load on the first request and open once drawn.
     bus.emit('openHelp')
-    expect(show).toHaveBeenCalledTimes(1)
+    for (let i = 0; i < 5 && !dialogRegistry.isOpen('help-modal'); i++) {
+      await vi.dynamicImportSettled()
+      await settle(10)
+    }
+    expect(dialogRegistry.isOpen('help-modal')).toBe(true)
     second.unmount()
   })
 

@@ -30,7 +30,7 @@ export interface GameEmit {
 
 export interface GameParts {
   confettis: Ref<{ launchConfettis: (emojis: string[]) => unknown } | null>
-  helpDialog: Ref<{ show: () => void } | null>
+  showHelp: () => void
   statsDialog: Ref<{ show: () => void } | null>
 }
 
@@ -302,7 +302,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     refreshTimer = setTimeout(() => void updateTimerRefresh(), TICK_MS)
   }
 
-  const showHelpModal = () => parts.helpDialog.value?.show()
+  const showHelpModal = () => parts.showHelp()
   const showStatsModal = () => parts.statsDialog.value?.show()
   const resumeCheck = () => beginCheck(false)
 
