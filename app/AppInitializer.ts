@@ -15,12 +15,15 @@ import { ABTests } from './services/ABTests'
 import { WebFocusWatcher } from './services/WebFocusWatcher'
 import { installPageViewTag } from './platform/pageViewTag'
 import type { ApiEndpoints } from './api/ApiRegistry'
+import type { NotificationsManager } from './notifications/NotificationsManager'
 
 export interface StartupOptions {
   root: Component
   router: Router
   api: ApiEndpoints
   store: Pinia
+  /** The daily reminders, published to every component as `$notifications`. */
+  notifications?: NotificationsManager
   /** Services started between the platform and the A/B tests, in their order. */
   services?: { init: () => void }[]
   /** Started after the A/B tests, just before the root view is mounted. */
@@ -37,6 +40,7 @@ class AppInitializerService {
     this.app = app
     this.api = options.api
     app.config.globalProperties.$api = options.api
+    if (options.notifications) app.config.globalProperties.$notifications = options.notifications
     app.use(options.store)
     // Dialogs, toasts, tooltips and the other interface plugins are installed here, before the catalogue.
     const i18n = I18nHolder.create()
@@ -69,5 +73,6 @@ export const appInitializer = new AppInitializerService()
 declare module 'vue' {
   interface ComponentCustomProperties {
     $api: ApiEndpoints
+    $notifications: NotificationsManager
   }
 }

@@ -8,6 +8,7 @@ import { prepareStartLocale } from './i18n/prepareStartLocale'
 import { TranslationUpdater } from './i18n/TranslationUpdater'
 import App from './App.vue'
 import { AprilInfinite } from '../game/april/AprilInfinite'
+import { notifications } from './notifications/NotificationsManager'
 
 // The store exists before any service starts, so services may read it during start-up.
 const store = createPinia()
@@ -16,12 +17,15 @@ setActivePinia(store)
 const router = createAppRouter()
 const api = buildApiRegistry()
 
+// The reminders start first of all services, so they hear the native bridge's first signal.
+notifications.init()
 await prepareStartLocale()
 appInitializer.init({
   root: App,
   router,
   api,
   store,
+  notifications,
   services: [DataCache, GamesDoneTracker],
   lateServices: [AprilInfinite],
 })
