@@ -1,12 +1,13 @@
 // Runs `Game` in component tests on the stand-ins' own day records: the cache file and the web API are
 // replaced by functions that answer what the stand-ins would serve at the (fake) current time.
-import { defineComponent, reactive } from 'vue'
+import { defineComponent, reactive, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { vi } from 'vitest'
 import { appInitializer } from '../../app/AppInitializer'
 import type { ApiEndpoints } from '../../app/api/ApiRegistry'
 import type { GameName } from '../../app/bus/events'
+import { encryptSalted } from '../../app/cipher/saltedCipher'
 import { DailyCache } from '../../app/dailyCache'
 import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { RegionClock } from '../../app/regionClock'
@@ -74,8 +75,16 @@ export function createTestBed({ mode = 'quote', cacheHasDay = true, championsLis
   const days = new DailyGames(new StandInClock(), answers, material, settings.defaultPassphrase)
   const online = { cache: cacheHasDay, api: true }
   let winners = 0
+  let reshape: ((record: Record<string, unknown>) => void) | null = null
+  // The stand-ins' own record, changed by the test when it asks for a damaged one.
+  const dayEntry = () => {
+    if (!reshape) return days.encipheredRecord(mode, region())
+    const record = structuredClone(days.record(mode, region())) as unknown as Record<string, unknown>
+    reshape(record)
+    return encryptSalted(JSON.stringify(record), settings.defaultPassphrase)
+  }
   const api = {
-    getTodayAnswer: vi.fn(async () => (online.api ? days.encipheredRecord(mode, region()) : null)),
+    getTodayAnswer: vi.fn(async () => (online.api ? dayEntry() : null)),
     getTodayAnswerName: vi.fn(async () => (online.api ? days.encipheredAnswerName(mode, region()) : null)),
     // Like the web API, each accepted post of the right answer counts one finder.
     answer: vi.fn(async (name: string): Promise<{ status: number } | undefined> => {
@@ -90,7 +99,7 @@ export function createTestBed({ mode = 'quote', cacheHasDay = true, championsLis
   const cache = {
     getTodayAnswer: vi
       .spyOn(DailyCache, 'getTodayAnswer')
-      .mockImplementation(async () => (online.cache ? days.encipheredRecord(mode, region()) : undefined)),
+      .mockImplementation(async () => (online.cache ? dayEntry() : undefined)),
     getTodayAnswerName: vi
       .spyOn(DailyCache, 'getTodayAnswerName')
       .mockImplementation(async () => (online.cache ? days.encipheredAnswerName(mode, region()) : undefined)),
@@ -124,10 +133,20 @@ export function createTestBed({ mode = 'quote', cacheHasDay = true, championsLis
     /** A wrong guess for the current day: a known champion other than the answer. */
     wrongGuess: () => defaultChampionsList.find((name) => name !== days.answerName(mode, region())) ?? '',
     pin: (gameNumero: number, championName: string) => answers.pin(mode, gameNumero, championName),
+    /** The day's record as the stand-ins build it. */
+    dayRecord: () => days.record(mode, region()) as unknown as Record<string, unknown>,
+    /** Both sources serve the day's record changed by `change`; null serves it whole again. */
+    reshapeDay: (change: ((record: Record<string, unknown>) => void) | null) => (reshape = change),
     setWinners: (count: number) => (winners = count),
     mount: () =>
       mount(Game, {
         props: { options },
+        global: { plugins: [catalogue], stubs: { Confettis: ConfettisStub } },
+        attachTo: document.body,
+      }),
+    /** A mode page, which builds its own options, on the same stand-ins. */
+    mountPage: (page: Component) =>
+      mount(page, {
         global: { plugins: [catalogue], stubs: { Confettis: ConfettisStub } },
         attachTo: document.body,
       }),
