@@ -26,13 +26,13 @@ export const pageRoutes: RouteRecordRaw[] = [
   {
     path: '/ability',
     name: 'Ability',
-    component: placeholder,
+    component: () => import('../../game/ability/AbilityPage.vue'),
     meta: { title: 'Quellora - $$menu.ability.title.t$$' },
   },
   {
     path: '/splash',
     name: 'Splash',
-    component: placeholder,
+    component: () => import('../../game/splash/SplashPage.vue'),
     meta: { title: 'Quellora - $$menu.splash.title.t$$' },
   },
   {
