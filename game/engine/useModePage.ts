@@ -9,7 +9,7 @@ import { dailyGameOptions } from './gameOptions'
 
 export interface ModePageHooks {
   /** Whether a day record has every field the page shows. */
-  dayIsComplete?: (record: DailyAnswerRecord) => boolean
+  dayIsComplete?: (record: DailyAnswerRecord) => boolean | Promise<boolean>
   loadedToday?: (record: DailyAnswerRecord) => void
   /** The day is won; a mode without a bonus question announces the completed day here. */
   won?: () => void
