@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { matchesChampion, normalizeSearchText } from './championSearch'
 
 const english = ['Aatrox', "Kai'Sa", 'Dr. Mundo', 'Twisted Fate', 'Jarvan IV', 'Miss Fortune', 'Draven']
-const offeredFor = (typed: string, names: string[] = english) =>
-  names.filter((name) => matchesChampion(typed, name))
+const names = [...english, 'ガレン', 'カルマ', 'パンテオン', 'ハイマーディンガー']
+const offeredFor = (typed: string, offered: string[] = names) =>
+  offered.filter((name) => matchesChampion(typed, name))
 
 describe('champion search', () => {
   it.each([
@@ -17,6 +18,11 @@ describe('champion search', () => {
     ['MF', ['Miss Fortune']],
     ['', []],
     ["'.'", []],
+    // A kana keeps its voicing marks: ガ and カ, パ and ハ are different sounds.
+    ['ガ', ['ガレン']],
+    ['カ', ['カルマ']],
+    ['パ', ['パンテオン']],
+    ['ハ', ['ハイマーディンガー']],
   ])('"%s" offers %j', (typed, expected) => {
     expect(offeredFor(typed)).toEqual(expected)
   })

@@ -1,5 +1,6 @@
 // The guess box's search: typed text and champion names are folded the same way (case, apostrophes and
-// full stops, accents, Hangul syllables into their letters) so a half-typed name already finds its champion.
+// full stops, accents of Latin and Greek letters, Hangul syllables into their letters) so a half-typed name
+// already finds its champion.
 import { disassemble } from 'es-hangul'
 
 /** Short names the search accepts, each for one champion (English name, compared ignoring case). */
@@ -18,8 +19,12 @@ export function normalizeSearchText(text: string): string {
   // that a typed compatibility letter (ㄱ) never equals.
   // Lower case turns a Greek capital sigma at the end of the typed text into a final sigma.
   const letters = disassemble(text.toLowerCase().replace(/['.]/g, '').replace(/ς/g, 'σ'))
-  return letters.normalize('NFD').replace(/\p{M}/gu, '')
+  // Only Latin and Greek accents fold: a kana's voicing mark makes another sound (ガ is not カ), so it is
+  // kept and composed back onto its letter.
+  return letters.normalize('NFD').replace(ACCENTED_LETTER, '$1').normalize('NFC')
 }
+
+const ACCENTED_LETTER = /([\p{Script=Latin}\p{Script=Greek}])\p{M}+/gu
 
 // Champion names are folded once; only the typed text changes from one keystroke to the next.
 const foldedNames = new Map<string, string>()
