@@ -160,7 +160,7 @@ test.describe('the esports mode', () => {
     await expect(page.locator('.menu')).toBeVisible()
   })
 
-  test('"/skirmora" stays while its file cannot be read', async ({ page }) => {
+  test('"/skirmora" stays while its file cannot be read', async ({ page, pageErrors }) => {
     await serveSkirmoraConfig(page, 'not a configuration')
     const served = page.waitForResponse('**/static/skirmora.json')
     await page.goto('/skirmora')
@@ -168,6 +168,11 @@ test.describe('the esports mode', () => {
     await page.waitForTimeout(500)
     await expect(page).toHaveURL('/skirmora')
     await expect(page.locator('main h1')).toHaveText('Skirmora')
+    // The data cache reports the unreadable file; nothing else may go wrong.
+    expect(pageErrors.filter((error) => !error.includes('skirmora: no file of the expected form'))).toEqual(
+      [],
+    )
+    pageErrors.length = 0
   })
 
   test('"/venatus2" shows the esports page even while the mode is off', async ({ page }) => {
