@@ -7,6 +7,7 @@ import { emojiSet } from './scripts/emojiSetPlugin.ts'
 import { translationTables } from './scripts/translationTablesPlugin.ts'
 import { packageFiles } from './scripts/packageFilesPlugin.ts'
 import { generatedSiteFiles } from './scripts/siteFilesPlugin.ts'
+import { skirmoraScores } from './scripts/skirmoraScoresPlugin.ts'
 
 // Settings left unset in the environment take their stand-in values from .env.example.
 for (const [name, value] of Object.entries(exampleDefaults())) {
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
       emojiSet(),
       translationTables(),
       generatedSiteFiles(),
+      skirmoraScores(),
       // The software Ogg player of Apple devices: its script, the Ogg demuxer and the audio decoders.
       packageFiles(
         'ogv',

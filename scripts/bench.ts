@@ -67,11 +67,34 @@ const line = (label: string, sizes: Sizes) =>
   )
 
 const english = firstLoad([])
+
+// The esports route's own scripts and styles, beyond what "/" already brought; its tournament chunk
+// comes at the first spin and is printed on its own.
+const esportsBudgetGzipBytes = 90 * 1024
+const firstLoadFiles = new Set<string>()
+collect('index.html', firstLoadFiles, new Set())
+function beyondFirstLoad(
+  key: string,
+  alsoLoaded: Set<string> = new Set(),
+): { sizes: Sizes; files: Set<string> } {
+  const files = new Set<string>()
+  collect(key, files, new Set())
+  const own = [...files].filter((file) => !firstLoadFiles.has(file) && !alsoLoaded.has(file))
+  return { sizes: sizesOf(own.map((file) => readFileSync(path.join(distDir, file)))), files }
+}
+const esports = beyondFirstLoad('skirmora/page/SkirmoraPage.vue')
+const tournament = beyondFirstLoad('skirmora/tournament/WorldsSimulationStage.vue', esports.files)
+
 line('first load of "/" in EN', english)
 // Another language adds its own table to the first load.
 line('first load of "/" in FR', firstLoad(['translations/FR.json']))
 console.log(`budget: ${kb(budgetGzipBytes)} gzip — ${english.gzip <= budgetGzipBytes ? 'within' : 'OVER'}`)
 if (english.gzip > budgetGzipBytes) process.exitCode = 1
+line('esports route "/skirmora" beyond "/"', esports.sizes)
+const esportsWithin = esports.sizes.gzip <= esportsBudgetGzipBytes
+console.log(`budget: ${kb(esportsBudgetGzipBytes)} gzip — ${esportsWithin ? 'within' : 'OVER'}`)
+if (!esportsWithin) process.exitCode = 1
+line('esports tournament chunk, fetched at the first spin', tournament.sizes)
 
 const skinParts = readdirSync('content/skins')
   .filter((file) => /^\d\d-.*\.json$/.test(file))

@@ -1,4 +1,4 @@
-// What the draft and the run ask of the daily challenge service. Until that service is wired in, the
+// What the draft, the run and the screens ask of the daily challenge service. Until that service is wired in, the
 // challenge counts as switched off, as the shipped rotation file has it.
 import type { WorldsRunSummary } from './run/types'
 import type { GameData, RosterPlayer, TeamSeason } from './types'
@@ -7,6 +7,10 @@ import type { GameData, RosterPlayer, TeamSeason } from './types'
 export interface DailyChallengeRef {
   id: string
   type: string
+  /** the rotation file's own wording */
+  label?: string
+  /** the day number the challenge belongs to */
+  gameNumero?: number
 }
 
 export interface DailyChallengeResult {
@@ -21,6 +25,10 @@ export interface DailyChallengePort {
   getRequiredTeamRegion(challenge: DailyChallengeRef): string | null
   getTeamRegion(team: TeamSeason): string | null
   complete(challenge: DailyChallengeRef, summary: WorldsRunSummary): DailyChallengeResult
+  /** the short wording of the challenge shown on the game screen */
+  getOptionLabel(challenge: DailyChallengeRef, data: GameData): string
+  /** the sentence of a met challenge on the result card */
+  getCompletionSentence(challenge: DailyChallengeRef, data: GameData): string
 }
 
 export const dailyChallengeOff: DailyChallengePort = {
@@ -29,4 +37,6 @@ export const dailyChallengeOff: DailyChallengePort = {
   getRequiredTeamRegion: () => null,
   getTeamRegion: () => null,
   complete: () => ({ completed: false, completedNow: false, challenge: null }),
+  getOptionLabel: () => '',
+  getCompletionSentence: () => '',
 }

@@ -47,8 +47,7 @@ export const pageRoutes: RouteRecordRaw[] = [
     component: skirmoraPage,
     meta: {
       title: 'Quellora - Skirmora',
-      description:
-        'Build a dream roster of League of Legends professionals and take it to the world championship. A fan-made tribute to the esports scene of the game that inspired it.',
+      description: 'Build your dream roster of League of Legends players, try to win the Worlds!',
     },
   },
   { path: '/streak', name: 'Streak', component: () => import('../../game/stats/StreakRestorePage.vue') },

@@ -23,6 +23,8 @@ export interface SkirmoraGameDeps {
   refreshChallenge?: () => Promise<void>
   /** makes the states reactive in a screen */
   wrapState?: <T extends DraftState | RunState>(state: T) => T
+  /** scales the run's delays (1: its own timings) */
+  pace?: number
 }
 
 export class SkirmoraGameLogic {
@@ -43,6 +45,7 @@ export class SkirmoraGameLogic {
       onStatusChange: deps.onStatusChange,
       afterRender: deps.afterRender,
       wrapState: deps.wrapState,
+      pace: deps.pace,
     })
     this.draft = new SkirmoraDraft({
       gameData: deps.gameData,

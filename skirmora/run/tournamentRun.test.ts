@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WorldsMatchEngine } from '../engine/worldsMatchEngine'
 import { seededRandom } from '../random'
 import { evenRoster, runHarness } from '../testing/runHarness'
-import type { DailyChallengePort } from '../dailyChallengePort'
+import { dailyChallengeOff, type DailyChallengePort } from '../dailyChallengePort'
 import { computeMatchRecord } from './stages'
 
 beforeEach(() => vi.useFakeTimers())
@@ -96,6 +96,18 @@ describe('a tournament run', () => {
     })
   })
 
+  it('scales every delay by its pace, the opponent reveal and the suspense alike', () => {
+    const harness = runHarness({ pace: 0.1 })
+    harness.start(evenRoster(75))
+    vi.advanceTimersByTime(190)
+    expect(harness.run.state.simOpponentRevealed).toBe(true)
+    harness.run.startCurrentMatchup()
+    vi.advanceTimersByTime(449)
+    expect(harness.run.state.simStatus).toBe('quick-round')
+    vi.advanceTimersByTime(1)
+    expect(harness.run.state.simStatus).toBe('finished')
+  })
+
   it('plays a Finals lost 2-3 with three moments a game, on the timings of game 5', () => {
     const harness = runHarness({ engine: new ScriptedFinals([true, false, true, false, false]) })
     harness.start(evenRoster(86))
@@ -165,13 +177,7 @@ describe('a tournament run', () => {
       completedNow: true,
       challenge: { id: 'c', type: 'REROLL_LIMIT' },
     }))
-    const daily: DailyChallengePort = {
-      isEnabled: () => true,
-      complete,
-      buildChallengePlayer: () => null,
-      getRequiredTeamRegion: () => null,
-      getTeamRegion: () => null,
-    }
+    const daily: DailyChallengePort = { ...dailyChallengeOff, isEnabled: () => true, complete }
     const classic = runHarness({ daily })
     classic.start(evenRoster(70), { dailyChallenge: { id: 'c', type: 'REROLL_LIMIT' } })
     classic.playUntil()

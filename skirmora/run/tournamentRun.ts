@@ -57,14 +57,17 @@ export interface TournamentRunDeps extends StageContext {
   afterRender?: (action: () => void) => void
   /** wraps the state, so a screen can make it reactive */
   wrapState?: (state: RunState) => RunState
+  /** scales every delay of the run (1: the run's own timings) */
+  pace?: number
 }
 
 export class TournamentRun {
   readonly state: RunState
-  private readonly timers = new TimerList()
+  private readonly timers: TimerList
   private draft: RunDraft | null = null
 
   constructor(private readonly deps: TournamentRunDeps) {
+    this.timers = new TimerList(deps.pace)
     this.state = (deps.wrapState ?? ((state) => state))(initialRunState())
   }
 

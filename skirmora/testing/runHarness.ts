@@ -24,7 +24,12 @@ export function evenRoster(rating: number): Roster {
 }
 
 export function runHarness(
-  options: { engine?: WorldsMatchEngine; daily?: DailyChallengePort; seed?: number } = {},
+  options: {
+    engine?: WorldsMatchEngine
+    daily?: DailyChallengePort
+    seed?: number
+    pace?: number
+  } = {},
 ) {
   const spies = services()
   const finished: RunFinishedPayload[] = []
@@ -41,6 +46,7 @@ export function runHarness(
       statusAtFinish.push(run.state.simStatus)
     },
     onStatusChange: (status) => statuses.push(status),
+    pace: options.pace,
     ...spies,
   })
   const start = (roster: Roster, draft: Partial<RunDraft> = {}) =>
