@@ -1,0 +1,286 @@
+// The esports mode played end to end on the built site: the draft with its rerolls, every stage of a
+// won tournament at a fast pace, the result card with its share text and picture, and a run left
+// midway whose timers all stop. The draws are steered through the random source so the roster is
+// strong enough to win; the run's timings stay as they are, scaled by the run's pace.
+import { readFileSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { loadDataFromDisk } from '../scripts/skirmora-data.ts'
+import { computeTeamScore } from '../skirmora/engine/teamScore.ts'
+import { MIN_TEAM_YEAR } from '../skirmora/engine/teamGenerator.ts'
+import { ROLES, type Role, type Roster, type TeamSeason } from '../skirmora/types.ts'
+import { rosterPlayerOf } from '../skirmora/roster.ts'
+import { expect, test } from './fixtures.ts'
+
+const PACE = 0.02
+const SITE_URL = 'http://localhost:5173'
+const ROLE_TAGS: Record<Role, string> = { TOP: 'TOP', JUNGLE: 'JGL', MID: 'MID', ADC: 'ADC', SUPPORT: 'SUP' }
+
+const { data } = loadDataFromDisk(false)
+/** The draft's pool before each spin's shuffle. */
+const pool: TeamSeason[] = data.gameData.teams.filter((team) => team.year >= MIN_TEAM_YEAR)
+
+interface Target {
+  role: Role
+  teamIndex: number
+  team: TeamSeason
+  name: string
+  playerId: number
+}
+
+/**
+ * The best single-role player of each role, each a different person from a team of its own. Teams
+ * come from past the first twelve of the pool, which the steered shuffle leaves in place.
+ */
+function eliteTargets(): Target[] {
+  const targets: Target[] = []
+  for (const role of ROLES) {
+    let best: Target | null = null
+    let bestRating = -Infinity
+    pool.forEach((team, teamIndex) => {
+      if (teamIndex < 12 || targets.some((target) => target.teamIndex === teamIndex)) return
+      for (const entry of team.players) {
+        const taken = targets.some((target) => target.playerId === entry.playerId)
+        if (entry.primaryRole !== role || entry.roles.length !== 1 || taken || entry.rating <= bestRating)
+          continue
+        bestRating = entry.rating
+        best = { role, teamIndex, team, name: entry.name, playerId: entry.playerId }
+      }
+    })
+    targets.push(best!)
+  }
+  return targets
+}
+
+/** The random values that make the draft's shuffle bring the team at `from` to `to`, nothing else moving. */
+function shuffleBringing(from: number, to: number): number[] {
+  const values: number[] = []
+  for (let i = pool.length - 1; i > 0; i--) values.push(((i === from ? to : i) + 0.5) / (i + 1))
+  return values
+}
+
+async function openSteered(page: Page): Promise<void> {
+  await page.addInitScript((pace) => {
+    const queue: number[] = []
+    let state = 7
+    const seeded = () => {
+      state = (state + 0x6d2b79f5) >>> 0
+      let t = state
+      t = Math.imul(t ^ (t >>> 15), t | 1)
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+    }
+    Object.assign(window, { __skirmoraRunPace: pace, __steer: (values: number[]) => queue.push(...values) })
+    Math.random = () => (queue.length ? queue.shift()! : seeded())
+  }, PACE)
+  await page.goto('/skirmora')
+  await expect(page.locator('.skirmora-game__title')).toHaveText('Select a team')
+}
+
+const steer = (page: Page, values: number[]) =>
+  page.evaluate((list) => (window as unknown as { __steer: (v: number[]) => void }).__steer(list), values)
+
+/** Waits for the cards' reveal to end: the reroll control comes back. */
+async function revealed(page: Page): Promise<void> {
+  await expect(page.locator('.skirmora-game__reroll-count')).toBeVisible()
+}
+
+async function pick(page: Page, target: Target): Promise<void> {
+  const card = page.locator('.skirmora-game__team').first()
+  await expect(card.locator('.team-card__name')).toHaveText(target.team.name)
+  await card.click()
+  await expect(page.locator('.skirmora-game__title')).toHaveText('Choose your player')
+  await page.locator('.skirmora-game__player', { hasText: target.name }).click()
+}
+
+/** Drafts the five elite players, spending the three rerolls in the first round. */
+async function draftElite(page: Page, targets: Target[]): Promise<void> {
+  const [first, ...rest] = targets
+  await steer(page, shuffleBringing(first.teamIndex, 9))
+  await page.locator('.skirmora-game__spin-button').click()
+  for (const left of ['2 left', '1 left', 'No rerolls left.']) {
+    await revealed(page)
+    await page.locator('.skirmora-game__reroll-button').click()
+    await expect(page.locator('.skirmora-game__reroll-count')).toHaveCount(0)
+    await expect(page.locator('.skirmora-game__reroll-count')).toHaveText(left)
+  }
+  await expect(page.locator('.skirmora-game__reroll-button')).toHaveCount(0)
+  await pick(page, first)
+  for (const [round, target] of rest.entries()) {
+    await expect(page.locator('.skirmora-game__upper')).toHaveText(`Round ${round + 2} / 5`)
+    await steer(page, shuffleBringing(target.teamIndex, 0))
+    await page.locator('.skirmora-game__spin-button').click()
+    await revealed(page)
+    await expect(page.locator('.skirmora-game__reroll-count')).toHaveText('No rerolls left.')
+    await pick(page, target)
+  }
+  await expect(page.locator('.skirmora-game__upper')).toHaveText('Skirmora')
+  await expect(page.locator('.skirmora-game__title')).toHaveText('Ready To Rumble')
+}
+
+test.describe('the esports mode', () => {
+  const targets = eliteTargets()
+  const roster = Object.fromEntries(
+    targets.map((target) => [
+      target.role,
+      rosterPlayerOf(
+        target.team.players.find((entry) => entry.name === target.name)!,
+        target.team,
+      ),
+    ]),
+  ) as Roster
+
+  test('the drafted roster is strong enough to win the Worlds', () => {
+    const thresholds = JSON.parse(readFileSync('data/skirmora/tierThresholds.json', 'utf8')) as {
+      winner: number
+    }
+    expect(computeTeamScore(roster)!.power).toBeGreaterThanOrEqual(thresholds.winner)
+  })
+
+  test('a whole run: draft, four stages won, the result card, its copies and a new game', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000)
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openSteered(page)
+    await draftElite(page, targets)
+    for (const target of targets) {
+      await expect(page.locator('.draft-map .map-player--ally', { hasText: target.name })).toHaveCount(1)
+    }
+
+    await page.locator('.sim-stage__play').click()
+    const seen = { qualifying: false, moments: 0, stages: [] as string[] }
+    while (!(await page.locator('.result-panel').count())) {
+      const title = (await page.locator('.skirmora-game__title').textContent()) ?? ''
+      if (!seen.stages.includes(title)) seen.stages.push(title)
+      if (await page.locator('.sim-stage__start').count()) {
+        await expect(page.locator('.matchup-team__label').first()).toHaveText('Opponent')
+        await page.locator('.sim-stage__start').click()
+      } else if (await page.locator('.sim-stage__next').count()) {
+        await page.locator('.sim-stage__next').click()
+      } else {
+        if (await page.locator('.sim-stage__qualifying').count()) seen.qualifying = true
+        seen.moments = Math.max(seen.moments, await page.locator('.sim-stage__moment').count())
+        await page.waitForTimeout(20)
+      }
+    }
+    expect(seen.qualifying).toBe(true)
+    expect(seen.moments).toBeGreaterThanOrEqual(1)
+    expect(seen.stages.filter((stage) => stage !== 'Ready To Rumble')).toEqual(
+      expect.arrayContaining(['Group Stage', 'Quarterfinals', 'Semifinals', 'Finals']),
+    )
+
+    await expect(page.locator('.skirmora-game__title')).toHaveText('Results')
+    await expect(page.locator('.result-panel__title')).toHaveText('GG WP')
+    const card = page.locator('.result-panel > .result-card')
+    await expect(card.locator('.result-card__placement')).toHaveText('WORLDS\nCHAMPIONS', {
+      useInnerText: true,
+    })
+    await expect(card.locator('.path-diagram__mark')).toHaveText(['✓', '✓', '✓', '✓'])
+    const scores = await card.locator('.path-diagram__score').allTextContents()
+    expect(scores.map((score) => score.trim())).toHaveLength(3)
+    await expect(card.locator('.result-card__player--mvp')).toHaveCount(1)
+    const mvpRole = (await card.locator('.result-card__player--mvp').getAttribute('data-role')) as Role
+
+    await page.locator('.result-panel__copy-text').click()
+    await expect(page.locator('.result-panel__copy-text')).toHaveText('✓ Copied!')
+    const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n')
+    const [qf, sf, final] = scores.map((score) => score.trim())
+    expect(lines).toEqual([
+      'My Skirmora team won the World Championship 🏆 ⚔️ #Quellora',
+      ...ROLES.map((role) => {
+        const player = roster[role]!
+        return `${ROLE_TAGS[role]} ${player.name} '${String(player.teamYear).slice(-2)}${role === mvpRole ? ' 🏅 MVP' : ''}`
+      }),
+      '',
+      'Rerolls: 3 used',
+      `Groups ✅ | QF ✅ ${qf} | SF ✅ ${sf} | Final ✅ ${final}`,
+      '',
+      SITE_URL,
+    ])
+    await expect(page.locator('.result-panel__copy-text')).toContainText('Copy', { timeout: 4000 })
+
+    await page.locator('.result-panel__copy-image').click()
+    await expect(page.locator('.result-panel__copy-image')).toHaveText('✓ Copied!', { timeout: 20_000 })
+    const picture = await page.evaluate(async () => {
+      const [item] = await navigator.clipboard.read()
+      const bitmap = await createImageBitmap(await item.getType('image/png'))
+      return { types: item.types, width: bitmap.width, height: bitmap.height }
+    })
+    expect(picture.types).toEqual(['image/png'])
+    expect(picture.width).toBe(520)
+    expect(picture.height).toBeGreaterThan(300)
+
+    await page.evaluate(() => {
+      window.open = (url) => {
+        Object.assign(window, { __opened: String(url) })
+        return null
+      }
+    })
+    await page.locator('.result-panel__share').click()
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string }).__opened)
+    expect(opened.startsWith('https://x.com/intent/tweet?text=')).toBe(true)
+    expect(decodeURIComponent(opened.split('text=')[1]).split('\n')).toEqual(lines)
+
+    await page.locator('.result-panel__again').click()
+    await expect(page.locator('.skirmora-game__upper')).toHaveText('Round 1 / 5')
+    await expect(page.locator('.skirmora-game__spin-button')).toBeEnabled()
+    await expect(page.locator('.draft-map .map-player--empty')).toHaveCount(5)
+  })
+
+  test('leaving mid-series stops every timer of the run', async ({ page }) => {
+    test.setTimeout(90_000)
+    // Every timer the page sets, with the script that set it, and when it fired.
+    await page.addInitScript(() => {
+      const fired: { at: number; stack: string }[] = []
+      const setTimer = window.setTimeout.bind(window)
+      Object.assign(window, { __timersFired: fired })
+      window.setTimeout = ((handler: () => void, delay?: number, ...rest: unknown[]) => {
+        const stack = new Error().stack ?? ''
+        return setTimer(
+          () => {
+            fired.push({ at: performance.now(), stack })
+            handler()
+          },
+          delay,
+          ...rest,
+        )
+      }) as typeof window.setTimeout
+    })
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+      string,
+      { file: string; imports?: string[] }
+    >
+    const esportsFiles = [
+      'skirmora/page/SkirmoraPage.vue',
+      'skirmora/tournament/WorldsSimulationStage.vue',
+    ].map((key) => manifest[key].file)
+
+    await openSteered(page)
+    await draftElite(page, targets)
+    await page.locator('.sim-stage__play').click()
+    while (!(await page.locator('.sim-stage__progress').count())) {
+      if (await page.locator('.sim-stage__start').count()) await page.locator('.sim-stage__start').click()
+      else if (await page.locator('.sim-stage__next').count()) await page.locator('.sim-stage__next').click()
+      else await page.waitForTimeout(20)
+    }
+    await expect(page.locator('.sim-stage__pill--active')).toHaveCount(1)
+
+    const fromEsports = (left: number) =>
+      page.evaluate(
+        ({ files, after }) =>
+          (window as unknown as { __timersFired: { at: number; stack: string }[] }).__timersFired.filter(
+            (timer) => timer.at > after && files.some((file) => timer.stack.includes(file)),
+          ).length,
+        { files: esportsFiles, after: left },
+      )
+    expect(await fromEsports(0)).toBeGreaterThan(0)
+
+    await page.locator('.header-logo').click()
+    await expect(page).toHaveURL('/')
+    const leftAt = await page.evaluate(() => performance.now())
+    // Well past the longest wait of the run at this pace, and past the cards' reveal.
+    await page.waitForTimeout(2000)
+    expect(await fromEsports(leftAt)).toBe(0)
+  })
+})
