@@ -94,7 +94,10 @@ test('only the esports route has a description of its own', async ({ page }) => 
   const description = page.locator('meta[name="description"]')
   await page.goto('/skirmora')
   await expect(page).toHaveTitle('Quellora - Skirmora')
-  await expect(description).not.toHaveAttribute('content', siteDescription)
+  await expect(description).toHaveAttribute(
+    'content',
+    'Build your dream roster of League of Legends players, try to win the Worlds!',
+  )
   await page.goto('/quote')
   await expect(page).toHaveTitle(/^Quellora - /)
   await expect(description).toHaveAttribute('content', siteDescription)
