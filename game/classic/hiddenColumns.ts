@@ -10,7 +10,7 @@ const columnKeys = new Set<string>(classicColumns.map((column) => column.key))
  */
 export function loadHiddenColumns(): string[] {
   const text = localStorage.getItem(KEY)
-  let value: unknown = null
+  let value: unknown
   try {
     value = text === null ? null : JSON.parse(text)
   } catch {
