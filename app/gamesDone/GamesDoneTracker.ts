@@ -1,5 +1,6 @@
 // Remembers, per mode, the last day it was won ("gamesDone") and the last day it was completed with its
 // extra part ("gamesDoneFull"). Whether a day is today is always judged against a fresh daily cache file.
+import { writeStorage } from '../storage/gameStorage'
 import { bus } from '../bus/EventBus'
 import type { GuessChampionFullPayload, GuessChampionPayload } from '../bus/events'
 
@@ -41,7 +42,7 @@ function upsert<T extends GamesDoneEntry>(key: string, entry: T): void {
   const index = list.findIndex((item) => item.gameName === entry.gameName)
   if (index >= 0) list[index] = entry
   else list.push(entry)
-  localStorage.setItem(key, JSON.stringify(list))
+  writeStorage(key, JSON.stringify(list))
 }
 
 class GamesDoneTrackerService {

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpClient } from './HttpClient'
 import { PlainHttpClient } from './PlainHttpClient'
+import { REQUEST_LIMIT_MS } from './request'
 
 type Answer = Response | Error
 
@@ -37,7 +38,23 @@ afterEach(() => {
   fetchMock.mockReset()
 })
 
+/** A fetch that never answers, until its signal aborts it. */
+function hangs(): void {
+  fetchMock.mockImplementationOnce(
+    (_address, init) =>
+      new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+  )
+}
+
 describe('HttpClient.get', () => {
+  it('gives up an attempt that never answers after its time limit and tries again', async () => {
+    hangs()
+    answers(new Response('["Ahri"]'))
+    const { ms, result } = await timed(() => HttpClient.get('/champions.json'))
+    expect(result).toEqual(['Ahri'])
+    expect(ms).toBe(REQUEST_LIMIT_MS + 1000)
+  })
+
   it('returns the body after waiting 1000, 1000 and 1000 ms when three attempts fail', async () => {
     answers(status(500), refused(), status(404), new Response('{"count":3}'))
     const { ms, result } = await timed(() => HttpClient.get('/winners/classic'))

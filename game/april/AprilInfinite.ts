@@ -1,4 +1,5 @@
 // 1 April 2026: a classic win that day unlocks the infinite classic for good.
+import { writeStorage } from '../../app/storage/gameStorage'
 import { bus } from '../../app/bus/EventBus'
 import type { GuessChampionPayload } from '../../app/bus/events'
 
@@ -12,7 +13,7 @@ export const AprilInfinite = {
 
   onGuessChampion(payload: GuessChampionPayload): void {
     if (!AprilInfinite.isToday() || payload.gameName !== 'classic') return
-    localStorage.setItem(KEY, JSON.stringify(true))
+    writeStorage(KEY, JSON.stringify(true))
     setTimeout(() => bus.emit('infiniteAprilModal'), MODAL_DELAY_MS)
   },
 

@@ -1,5 +1,6 @@
 // A choice bound to one day of a mode, kept as JSON {gameNumero, value}: another day's record, or one
 // that does not read, is removed when read, so it never answers for today.
+import { writeStorage } from '../../app/storage/gameStorage'
 
 export interface DayChoiceRecord<T> {
   gameNumero: number
@@ -28,5 +29,5 @@ export function readDayChoice<T>(
 
 export function writeDayChoice<T>(key: string, gameNumero: number, value: T): void {
   const record: DayChoiceRecord<T> = { gameNumero, value }
-  localStorage.setItem(key, JSON.stringify(record))
+  writeStorage(key, JSON.stringify(record))
 }

@@ -1,4 +1,6 @@
 // On the April day each row hides its cells until the player picks one; the picks outlive a reload.
+import { writeStorage } from '../../app/storage/gameStorage'
+
 const KEY = 'aprilReveal'
 
 // Rows without an index (the infinite classic's) share one choice: the first stored without an index.
@@ -28,5 +30,5 @@ export function revealedCellOf(n: number | undefined): number | null {
 }
 
 export function storeReveal(n: number | undefined, index: number): void {
-  localStorage.setItem(KEY, JSON.stringify([...readEntries(), n === undefined ? { index } : { n, index }]))
+  writeStorage(KEY, JSON.stringify([...readEntries(), n === undefined ? { index } : { n, index }]))
 }

@@ -1,4 +1,5 @@
 // The hidden columns of a won day, so the same day shows the same grid on every visit.
+import { writeStorage } from '../../app/storage/gameStorage'
 const KEY = 'classic_won_challenger'
 
 export interface ChallengerWinRecord {
@@ -27,6 +28,6 @@ export function settleChallengerWin(
   const stored = readRecord()
   if (stored?.gameNumero === gameNumero) return { record: stored, stored: true }
   const record = { gameNumero, disabledCells: [...currentDisabledCells] }
-  localStorage.setItem(KEY, JSON.stringify(record))
+  writeStorage(KEY, JSON.stringify(record))
   return { record, stored: false }
 }

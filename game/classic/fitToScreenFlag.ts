@@ -1,4 +1,5 @@
 // The player's choice to fit the grid to the screen's width, kept on the device.
+import { writeStorage } from '../../app/storage/gameStorage'
 const KEY = 'fit_to_screen'
 
 /** The stored choice; anything but a JSON boolean is removed and counts as off. */
@@ -16,5 +17,5 @@ export function readFitToScreen(): boolean {
 }
 
 export function writeFitToScreen(value: boolean): void {
-  localStorage.setItem(KEY, JSON.stringify(value))
+  writeStorage(KEY, JSON.stringify(value))
 }

@@ -216,6 +216,39 @@ describe('Game: a day check during the win sequence', () => {
   })
 })
 
+describe('Game: storage full', () => {
+  it.each(['classic', 'quote'] as const)('%s plays and wins without saving', async (mode) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    const wrapper = await openPage(mode)
+    expect(engine(wrapper).loading.value).toBe(false)
+    expect(wrapper.find('.guess-box').exists()).toBe(true)
+    await engine(wrapper).onSubmit(bed.wrongGuess())
+    void engine(wrapper).onSubmit(bed.answer())
+    await settle(6000)
+    expect(wrapper.emitted('won')).toHaveLength(1)
+    expect(engine(wrapper).answers.value).toHaveLength(2)
+    vi.mocked(localStorage.setItem).mockRestore()
+  })
+})
+
+describe('Game: a first check that hangs', () => {
+  it('a resume during it loads the day and ends the loader', async () => {
+    bed = createTestBed()
+    bed.cache.getTodayAnswer.mockImplementationOnce(() => new Promise(() => undefined))
+    const wrapper = bed.mount()
+    await settle(3000)
+    expect(engine(wrapper).loading.value).toBe(true)
+    bus.emit('webResume')
+    await settle(600)
+    expect(engine(wrapper).loading.value).toBe(false)
+    expect(wrapper.find('.guess-box').exists()).toBe(true)
+    expect(engine(wrapper).todayAnswerDecrypted.value).toBe(bed.answer())
+  })
+})
+
 describe('Game: countdown', () => {
   it('at 23:58:00 starts at 119000 ms and checks the day at 90, 60 and 30 s and past the last second', async () => {
     vi.setSystemTime(regionTime(23, 58, 0))

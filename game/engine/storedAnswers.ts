@@ -1,4 +1,5 @@
 // The day's guesses kept under the mode's answers key: a JSON list of English names in guess order.
+import { writeStorage } from '../../app/storage/gameStorage'
 import type { GuessRecord } from '../../app/bus/events'
 
 export type StoredNames = { state: 'absent' } | { state: 'unreadable' } | { state: 'names'; names: string[] }
@@ -16,7 +17,7 @@ export function readStoredNames(key: string): StoredNames {
 }
 
 export function writeStoredNames(key: string, answers: GuessRecord[]): void {
-  localStorage.setItem(key, JSON.stringify(answers.map((answer) => answer.value)))
+  writeStorage(key, JSON.stringify(answers.map((answer) => answer.value)))
 }
 
 const sameName = (a: string, b: string) => a.localeCompare(b) === 0

@@ -1,5 +1,6 @@
 // The engine every daily mode runs on: loads the day, restores the day's guesses, checks each guess,
 // plays the win sequence, counts down to the region's midnight and notices a new day.
+import { writeStorage } from '../../app/storage/gameStorage'
 import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import type { GuessRecord } from '../../app/bus/events'
 import { bus } from '../../app/bus/EventBus'
@@ -92,7 +93,8 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     if (first) setLoading(true)
     const loaded = await getTodayData(first)
     if (loaded) scanLocalAnswers()
-    if (first) setLoading(false)
+    // A resume that loads the day ends the loader of a first check still waiting on a hung call.
+    if (first || loaded) setLoading(false)
     if (!loaded || left) return
     if (!won.value) Analytics.startGame(options().nameGA)
     await updateCountWinners()
@@ -142,7 +144,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     const key = options().keyStorage.todayAnswer
     const stored = localStorage.getItem(key)
     if (stored !== null && openStoredName(stored) === championName) return
-    localStorage.setItem(key, StorageCipher.encrypt(championName))
+    writeStorage(key, StorageCipher.encrypt(championName))
     // A name that does not decipher counts as another day's.
     if (stored !== null) await refresh()
   }
@@ -211,12 +213,14 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
   /** Whether the day's answer is still the stored one; null when neither source can say. */
   async function isSameAnswer(): Promise<boolean | null> {
     const key = options().keyStorage.todayAnswer
+    // A device that keeps nothing has only the day loaded in this page to compare with.
     const stored = localStorage.getItem(key)
+    const known = stored === null ? todayAnswerDecrypted.value : openStoredName(stored)
     const current = await fetchAnswerName(options().api)
-    if (current === null) return stored === null ? false : null
-    if (stored !== null && openStoredName(stored) === current) return true
+    if (current === null) return known === undefined ? false : null
+    if (known === current) return true
     // Kept at once, so loading the new day does not take it for yet another change.
-    localStorage.setItem(key, StorageCipher.encrypt(current))
+    writeStorage(key, StorageCipher.encrypt(current))
     return false
   }
 
@@ -278,7 +282,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     const fresh = await options().api.countWinners(gameNumero.value)
     const freshCount = typeof fresh?.count === 'number' ? fresh.count : null
     if (freshCount === null) console.error(`the ${nameGA} winner count could not be had`)
-    localStorage.setItem(keyStorage.winCount, String(finderRank(findersBeforeWin, freshCount, answerPosted)))
+    writeStorage(keyStorage.winCount, String(finderRank(findersBeforeWin, freshCount, answerPosted)))
     loadedNth.value = true
     winRunning = false
   }
@@ -318,14 +322,10 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
   )
 
   onMounted(async () => {
-    try {
-      await beginCheck(true)
-    } finally {
-      if (!left) {
-        bus.on('appResume', resumeCheck)
-        bus.on('webResume', resumeCheck)
-      }
-    }
+    // From the start: a first check that hangs or fails is tried again by the next resume.
+    bus.on('appResume', resumeCheck)
+    bus.on('webResume', resumeCheck)
+    await beginCheck(true)
   })
 
   onBeforeUnmount(() => {

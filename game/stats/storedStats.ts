@@ -1,4 +1,5 @@
 // A mode's won days in local storage: the JSON list, enciphered with the default passphrase.
+import { writeStorage } from '../../app/storage/gameStorage'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
 import type { WonDayEntry } from '../../app/store/stateStore'
 
@@ -24,7 +25,7 @@ function parse(text: string): WonDayEntry[] | null {
 }
 
 export function storeWonDays(key: string, list: WonDayEntry[]): void {
-  localStorage.setItem(key, StorageCipher.encrypt(JSON.stringify(list)))
+  writeStorage(key, StorageCipher.encrypt(JSON.stringify(list)))
 }
 
 /**
@@ -39,7 +40,7 @@ export function loadWonDays(key: string): WonDayEntry[] {
     return list
   }
   console.warn(`${key} could not be read; it is kept under ${unreadableKey(key)}`)
-  localStorage.setItem(unreadableKey(key), text as string)
+  writeStorage(unreadableKey(key), text as string)
   storeWonDays(key, [])
   return []
 }

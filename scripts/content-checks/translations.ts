@@ -35,6 +35,7 @@ const ADDED_KEYS = [
   'clues.load_failed',
   'classic.game.data_failed',
   'game.guessbox.list_failed',
+  'game.storage_full',
 ]
 
 // The keys with placeholders and the numbers each carries.
