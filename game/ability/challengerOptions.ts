@@ -1,4 +1,5 @@
 // The ability challenger: two handicaps kept on the device, and whether one was on when a day was won.
+import { writeStorage } from '../../app/storage/gameStorage'
 import type { useChallengerStore } from '../../app/store/stateStore'
 import { readDayChoice, writeDayChoice } from '../bonus/dayChoice'
 
@@ -13,7 +14,7 @@ const WON_KEY = 'ability_won_challenger'
 function readOption(key: string): boolean {
   const text = localStorage.getItem(key)?.toLowerCase()
   if (text === 'true' || text === 'false') return text === 'true'
-  localStorage.setItem(key, 'true')
+  writeStorage(key, 'true')
   return true
 }
 
@@ -23,7 +24,7 @@ export function loadChallengerOptions(store: ChallengerStore): void {
 }
 
 export function writeChallengerOption(store: ChallengerStore, key: string, value: boolean): void {
-  localStorage.setItem(key, String(value))
+  writeStorage(key, String(value))
   if (key === GREY_KEY) store.setGreyFilterAbility(value)
   else store.setRandomRotationAbility(value)
 }
