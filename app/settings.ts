@@ -98,14 +98,6 @@ export const settings = {
   signature: setting('VITE_SIGNATURE', 'The Quellora team'),
   /** Other daily games named in the about dialog: JSON list of {"label", "url"}. */
   inspirationGames: setting('VITE_INSPIRATION_GAMES', '[]'),
-  /** The sites of the other games of the hub. */
-  hubGameUrls: {
-    brisquel: setting('VITE_HUB_BRISQUEL_URL', 'https://example.com/brisquel'),
-    gorrick: setting('VITE_HUB_GORRICK_URL', 'https://example.com/gorrick'),
-    haldune: setting('VITE_HUB_HALDUNE_URL', 'https://example.com/haldune'),
-    duvanto: setting('VITE_HUB_DUVANTO_URL', 'https://example.com/duvanto'),
-    felmory: setting('VITE_HUB_FELMORY_URL', 'https://example.com/felmory'),
-  },
 
   /** Phone build: the mobile ad SDK's ad units per platform; iOS ids serve on iOS, Android ids elsewhere. */
   mobileAdUnits: {
