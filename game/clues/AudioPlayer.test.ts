@@ -117,6 +117,19 @@ describe('AudioPlayer', () => {
     expect(player.find('.audio-player-error').exists()).toBe(false)
   })
 
+  it('a stop while the start is pending is no failure', async () => {
+    device()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    media.play.mockRejectedValueOnce(new DOMException('interrupted by a call to pause()', 'AbortError'))
+    const player = mountPlayer('/voice.mp3')
+    await player.find('button').trigger('click')
+    await player.find('button').trigger('click')
+    await flushPromises()
+    expect(error).not.toHaveBeenCalled()
+    expect(player.find('.audio-player-error').exists()).toBe(false)
+    expect(picture(player)).toBe('/img/audio/Play2.png')
+  })
+
   it('a decoder that cannot be fetched says the line could not be loaded', async () => {
     device({ apple: true })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
