@@ -1,90 +1,33 @@
 // Classic as a player meets it: guesses picked from the list, rows revealing cell by cell, a clue,
 // the win with its end panel and share text, the won day kept over a reload, and the next day.
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { rootDir } from '../local-services/config.ts'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, useOwnServer } from './fixtures.ts'
+import {
+  desktop,
+  guessWithKeyboard,
+  guessWithMouse,
+  input,
+  nextDay,
+  phone,
+  pinAnswer,
+  screenshot,
+  shownName,
+  todayNumber,
+  translation,
+} from './play.ts'
 
 const ANSWER = 'Ahri'
 const WRONG = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo']
-const DAY_MS = 86_400_000
 
-function translation(locale: string, key: string): string {
-  const table = JSON.parse(readFileSync(path.join(rootDir, 'translations', `${locale}.json`), 'utf8')) as {
-    Key: string
-    Translation: string
-  }[]
-  return table.find((record) => record.Key === key)?.Translation ?? ''
-}
-
-async function pinAnswer(request: APIRequestContext, url: string, championName: string): Promise<void> {
-  for (const utc of [2, -6]) {
-    const answer = await request.post(`${url}/__test/answers`, {
-      data: { mode: 'classic', championName, utc },
-    })
-    expect(answer.ok()).toBe(true)
-  }
-}
-
-const input = (page: Page) => page.locator('.guess-box-input')
 const rows = (page: Page) => page.locator('.classic-row')
 const revealedCells = (row: Locator) => row.locator('.square-content')
-
-/** Types the name and takes it from the list with the keyboard. */
-async function guessWithKeyboard(page: Page, name: string): Promise<void> {
-  await input(page).fill(name.slice(0, 3))
-  await expect(page.locator('.guess-box-item').filter({ hasText: name }).first()).toBeVisible()
-  // The first arrow shows the highlighted first row; the next ones move down the list.
-  await page.keyboard.press('ArrowDown')
-  while (!((await page.locator('.guess-box-item[data-highlighted]').textContent()) ?? '').includes(name)) {
-    await page.keyboard.press('ArrowDown')
-  }
-  await page.keyboard.press('Enter')
-}
-
-/** Types part of the name and clicks it in the list. */
-async function guessWithMouse(page: Page, name: string): Promise<void> {
-  await input(page).fill(name.slice(0, 3))
-  await page.locator('.guess-box-item').filter({ hasText: name }).first().click()
-}
-
-/** A champion's name as the page shows it in a language: its own, else the English one. */
-async function shownName(page: Page, english: string, locale: string): Promise<string> {
-  return page.evaluate(
-    async ([name, code]) => {
-      const names = (await (await fetch('/static/championNames.json')).json()) as {
-        name: string
-        translations: Record<string, string>
-      }[]
-      const record = names.find((entry) => entry.name === name)
-      return record?.translations[code] || record?.translations.EN || name
-    },
-    [english, locale],
-  )
-}
-
-/**
- * Full-page pictures resize the window. Taken before a win or after a reload only: a resize while the
- * last confetti pieces fall makes the confetti worker throw.
- */
-async function screenshot(page: Page, name: string, sizes: { width: number; height: number }[]) {
-  for (const size of sizes) {
-    await page.setViewportSize(size)
-    await page.waitForTimeout(300)
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`), fullPage: true })
-  }
-}
-
-const phone = { width: 390, height: 844 }
-const desktop = { width: 1280, height: 900 }
 
 test.describe('classic', () => {
   test.describe.configure({ mode: 'serial' })
   const server = useOwnServer()
   test.beforeEach(async ({ request }) => {
     await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, ANSWER)
+    await pinAnswer(request, server.url, 'classic', ANSWER)
   })
 
   test('a day played, won, shared, restored, and the next day starts empty', async ({
@@ -143,7 +86,7 @@ test.describe('classic', () => {
     await expect(end.locator('.timer-time')).toHaveAttribute('aria-label', /^\d\d:\d\d:\d\d$/)
     await expect(end.locator('.timer-zone')).toHaveText('Time zone: Europe (Midnight at UTC+2)')
 
-    const { gameNumero } = (await (await request.get(`${server.url}/__test/answers`)).json()).europe
+    const gameNumero = await todayNumber(request, server.url)
     await expect(end.locator('.share-text')).toContainText('➕2️⃣ more')
     await end.locator('.share-copy').click()
     await expect(end.locator('.share-copied')).toHaveText('Copied successfully!')
@@ -178,8 +121,7 @@ test.describe('classic', () => {
 
     // Past the region's midnight the stand-ins serve the next day; the open page sees it when the
     // player comes back to the tab.
-    const { now } = (await (await request.get(`${server.url}/__test/clock`)).json()) as { now: string }
-    await request.post(`${server.url}/__test/clock`, { data: { now: Date.parse(now) + DAY_MS } })
+    await nextDay(request, server.url)
     await page.evaluate(() => window.dispatchEvent(new Event('focus')))
     await expect(page.locator('.classic-begin')).toBeVisible()
     await expect(rows(page)).toHaveCount(0)
