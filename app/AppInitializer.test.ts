@@ -72,6 +72,31 @@ describe('AppInitializer.init', () => {
   })
 })
 
+describe('a failing bus handler', () => {
+  it('goes to analytics, error reporting and the console, and the other handlers still run', () => {
+    vi.spyOn(I18nHolder, 'create')
+    vi.spyOn(WebFocusWatcher, 'init').mockImplementation(() => undefined)
+    const sent = vi.spyOn(Analytics, 'sendError').mockImplementation(() => undefined)
+    const reported = vi.spyOn(ErrorReporting, 'report').mockImplementation(() => undefined)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    startUp([])
+    const failure = new Error('handler broke')
+    const failing = () => {
+      throw failure
+    }
+    const after = vi.fn()
+    bus.on('openStats', failing)
+    bus.on('openStats', after)
+    bus.emit('openStats')
+    bus.off('openStats', failing)
+    bus.off('openStats', after)
+    expect(after).toHaveBeenCalled()
+    expect(sent.mock.calls[0][0]).toContain('Error in a handler of openStats')
+    expect(reported).toHaveBeenCalledWith(failure, 'bus:openStats')
+    expect(logged).toHaveBeenCalledWith(failure)
+  })
+})
+
 describe('resume notices', () => {
   it('the phone build subscribes to no page notice, so it never sends webResume', () => {
     vi.spyOn(BuildEnv, 'isMobile').mockReturnValue(true)

@@ -50,6 +50,7 @@ class AppInitializerService {
       Analytics.sendError(
         `Error in a handler of ${event}: ${error instanceof Error ? error.stack : String(error)}`,
       )
+      ErrorReporting.report(error, `bus:${event}`)
       console.error(error)
     })
     ErrorReporting.init(options.router, app)

@@ -11,6 +11,8 @@ export interface ErrorReportingOptions {
   keepEvent: () => boolean
 }
 
+let client: typeof import('@sentry/vue') | null = null
+
 export async function startErrorReportingClient(options: ErrorReportingOptions): Promise<boolean> {
   try {
     const Sentry = await import('@sentry/vue')
@@ -22,9 +24,15 @@ export async function startErrorReportingClient(options: ErrorReportingOptions):
       tracesSampleRate: 0,
       beforeSend: (event) => (options.keepEvent() ? event : null),
     })
+    client = Sentry
     return true
   } catch (error) {
     console.error('Error reporting failed to start', error)
     return false
   }
+}
+
+/** Errors caught by the application itself, which the framework's handler never sees. */
+export function captureError(error: unknown, context: string): void {
+  client?.captureException(error, { tags: { context } })
 }

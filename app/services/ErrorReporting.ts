@@ -3,7 +3,7 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { BuildEnv } from '../buildEnv'
 import { settings } from '../settings'
-import { startErrorReportingClient } from '../platform/errorReportingClient'
+import { captureError, startErrorReportingClient } from '../platform/errorReportingClient'
 
 export const ErrorReporting = {
   keepEvent: (): boolean => Math.random() <= 0.1,
@@ -17,5 +17,10 @@ export const ErrorReporting = {
       siteUrl: settings.siteUrl,
       keepEvent: () => ErrorReporting.keepEvent(),
     })
+  },
+
+  /** An error the application caught (a failing bus handler); nothing until the client has started. */
+  report(error: unknown, context: string): void {
+    captureError(error, context)
   },
 }
