@@ -2,9 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import MenuPage from '../pages/MenuPage.vue'
 import { skirmoraPage } from './skirmoraPage'
 
-// Each page is its own chunk. The mode pages stand in until their games are built.
-const placeholder = () => import('../pages/PlaceholderPage.vue')
-
+// Each page is its own chunk.
 export const pageRoutes: RouteRecordRaw[] = [
   // The menu is the first screen of most visits: it ships with the application script.
   { path: '/', name: 'Menu', component: MenuPage },
@@ -16,7 +14,12 @@ export const pageRoutes: RouteRecordRaw[] = [
     component: () => import('../../game/classic/ClassicPage.vue'),
     meta: { title: 'Quellora - $$menu.classic.title.t$$' },
   },
-  { path: '/infinite', name: 'InfiniteClassic', component: placeholder, meta: { title: 'Quellora - ∞' } },
+  {
+    path: '/infinite',
+    name: 'InfiniteClassic',
+    component: () => import('../../game/infinite/InfiniteClassic.vue'),
+    meta: { title: 'Quellora - ∞' },
+  },
   {
     path: '/quote',
     name: 'Quote',

@@ -50,6 +50,11 @@ export interface GameOptions {
   /** Message keys of the loading texts; one is drawn per engine. */
   loaderOptions: string[]
   /**
+   * The infinite classic: played again after each win, without finders, yesterday's answer or the
+   * all-modes-done dialog, and the focus stays where it is at the win.
+   */
+  infinite?: true
+  /**
    * False when the day record lacks what the mode shows: the day then counts as not shown, the stored
    * guesses stay as they are and the record is asked for again at the next check point.
    */

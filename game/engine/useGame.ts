@@ -166,6 +166,12 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     if (await getTodayData(true)) await updateCountWinners()
   }
 
+  /** The infinite classic's next game: the same day's answer, from an empty list. */
+  async function playAgain(): Promise<void> {
+    localStorage.removeItem(options().keyStorage.todayAnswer)
+    await refresh()
+  }
+
   function scanLocalAnswers(): void {
     const key = options().keyStorage.answers
     const stored = readStoredNames(key)
@@ -260,7 +266,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     if (submitValidTimeout !== null) return
     winRunning = true
     submitValidTimeout = setTimeout(() => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+      if (!options().infinite && document.activeElement instanceof HTMLElement) document.activeElement.blur()
       void parts.confettis.value?.launchConfettis(confettiEmojis(nbGuesses))
       if (scrollTimeout === null) scrollTimeout = setTimeout(() => void finishWin(), WIN_SCROLL_DELAY_MS)
     }, options().endTimeout)
@@ -355,6 +361,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     dayUnavailable,
     dayIncomplete,
     onSubmit,
+    playAgain,
   }
 }
 
