@@ -9,7 +9,8 @@ import { DailyCache } from '../dailyCache'
 import { GamesDoneTracker } from '../gamesDone/GamesDoneTracker'
 import { I18nHolder } from '../i18n/I18nHolder'
 import { Analytics } from '../services/Analytics'
-import { useChallengerStore, useGameStore, useNotesStore } from '../store/stateStore'
+import { useChallengerStore, useGameStore, useNotesStore, useSettingsStore } from '../store/stateStore'
+import { BuildEnv } from '../buildEnv'
 import { dialogRegistry } from '../widgets/dialogRegistry'
 import Header from './Header.vue'
 
@@ -203,5 +204,63 @@ describe('the language button', () => {
     header.unmount()
     expect(bus.listenerCount('webResume')).toBe(before)
     expect(bus.listenerCount('openAbilityChallenger')).toBe(0)
+  })
+})
+
+describe('the settings and the transfer', () => {
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../generalSettings/ModalGeneralSettings.vue'),
+        import('../userData/ModalUserData.vue'),
+      ]),
+    30_000,
+  )
+
+  it('puts the stored game settings into the store when it is created, before any dialog loads', async () => {
+    localStorage.setItem('colorblind', 'True')
+    localStorage.setItem('clickToGuess', 'FALSE')
+    await mountHeader('/')
+    expect(useSettingsStore().$state).toEqual({
+      colorblind: true,
+      clickToGuess: false,
+      displayTodaystats: true,
+    })
+    expect(dialogRegistry.exists('mobile-settings-modal')).toBe(false)
+  })
+
+  it('loads and opens the settings dialog with its button', async () => {
+    const { header } = await mountHeader('/classic')
+    await header.find('.header-settings-button').trigger('click')
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('mobile-settings-modal')).toBe(true))
+    expect(Analytics.sendClickEvent).toHaveBeenCalledWith('mobile_settings')
+  })
+
+  it('opens the transfer dialog on the streak badge’s request', async () => {
+    await mountHeader('/classic')
+    bus.emit('openModalUserData')
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('user-data-modal')).toBe(true))
+    expect(document.querySelector('.user-data-pick')).not.toBeNull()
+  })
+
+  it('in the phone app, opens the import wizard in first-run form on the first save of the ads consent only', async () => {
+    vi.spyOn(BuildEnv, 'isMobile').mockReturnValue(true)
+    await mountHeader('/')
+    bus.emit('saveAdsOptIn')
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('user-data-modal')).toBe(true))
+    expect(document.querySelector('.user-data-skip')).not.toBeNull()
+    expect(localStorage.getItem('showed_import_data_mobile')).toBe('true')
+    dialogRegistry.hide('user-data-modal')
+    bus.emit('saveAdsOptIn')
+    await flushPromises()
+    expect(dialogRegistry.isOpen('user-data-modal')).toBe(false)
+  })
+
+  it('on the web, never opens the import wizard on a save of the ads consent', async () => {
+    await mountHeader('/')
+    bus.emit('saveAdsOptIn')
+    await flushPromises()
+    expect(dialogRegistry.exists('user-data-modal')).toBe(false)
+    expect(localStorage.getItem('showed_import_data_mobile')).toBeNull()
   })
 })
