@@ -200,7 +200,7 @@ test.describe('user-data transfer', () => {
     await second.context().close()
   })
 
-  test('a download that answers garbage, then a failing upload, each offer another try', async ({
+  test('a refused upload, a download that answers garbage and one that hangs each offer another try', async ({
     page,
     request,
   }) => {
@@ -232,6 +232,17 @@ test.describe('user-data transfer', () => {
     })
     await toCodeStep(page)
     await tryCode(page, code, "This code didn't work. Check it and try again.")
+    expect(await travellingValues(page)).toEqual(before)
+    // A download that never answers is given up after the client's time limit.
+    await request.post(`${server.url}/__test/faults`, {
+      data: { path: '/api/userData', method: 'GET', kind: 'hang', times: 1 },
+    })
+    await dialog(page).locator('.user-data-button').click()
+    await expect(dialog(page).locator('.loader')).toBeVisible()
+    await expect(dialog(page).locator('.user-data-error')).toHaveText(
+      "This code didn't work. Check it and try again.",
+      { timeout: 20_000 },
+    )
     expect(await travellingValues(page)).toEqual(before)
     // The same code works once the server answers again.
     await dialog(page).locator('.user-data-button').click()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { BuildEnv } from '../buildEnv'
@@ -52,7 +52,7 @@ async function pick(picker: number, value: number | string) {
 
 enableAutoUnmount(afterEach)
 
-let update: ReturnType<typeof vi.spyOn<typeof notifications, 'updateNotificationTime'>>
+let update: MockInstance<typeof notifications.updateNotificationTime>
 let sent: string[]
 
 beforeEach(() => {

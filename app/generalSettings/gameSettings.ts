@@ -1,5 +1,6 @@
 // The three game settings: kept in local storage as "true" or "false", mirrored in the store.
 import { Analytics } from '../services/Analytics'
+import { writeStorage } from '../storage/gameStorage'
 import { useSettingsStore } from '../store/stateStore'
 
 export type GameSettingName = 'colorblind' | 'clickToGuess' | 'displayTodaystats'
@@ -45,7 +46,7 @@ export function loadGameSettings(): void {
 }
 
 export function changeGameSetting(setting: GameSetting, value: boolean): void {
-  localStorage.setItem(setting.name, String(value))
+  writeStorage(setting.name, String(value))
   setting.apply(useSettingsStore(), value)
   Analytics.sendClickEvent(`${setting.clickName}:${value}`)
 }

@@ -7,6 +7,7 @@ import { GamesDoneTracker } from '../gamesDone/GamesDoneTracker'
 import { I18nHolder } from '../i18n/I18nHolder'
 import { Analytics } from '../services/Analytics'
 import { RegionClock } from '../regionClock'
+import { writeStorage } from '../storage/gameStorage'
 import {
   loadLocalNotifications,
   type LocalNotificationsPort,
@@ -106,14 +107,14 @@ export class NotificationsManager {
 
   async updateNotificationTime(time: NotificationTime): Promise<void> {
     this.notificationTime = { ...time }
-    localStorage.setItem(timeKey, JSON.stringify(this.notificationTime))
+    writeStorage(timeKey, JSON.stringify(this.notificationTime))
     await this.cancellAllNotifications()
     await this.updateAllNotifications()
   }
 
   async invertOptIn(): Promise<boolean> {
     this.isOptIn = !this.isOptIn
-    localStorage.setItem(optInKey, String(this.isOptIn))
+    writeStorage(optInKey, String(this.isOptIn))
     if (this.isOptIn) await this.updateAllNotifications(true)
     else await this.cancellAllNotifications()
     return this.isOptIn
@@ -146,7 +147,7 @@ export class NotificationsManager {
   private checkOptIn(): boolean {
     const stored = readFlag(optInKey)
     if (stored !== undefined) return stored
-    localStorage.setItem(optInKey, 'true')
+    writeStorage(optInKey, 'true')
     return true
   }
 
@@ -160,7 +161,7 @@ export class NotificationsManager {
     if (isNotificationTime(stored)) this.notificationTime = stored
     else {
       this.notificationTime = { ...defaultNotificationTime }
-      localStorage.setItem(timeKey, JSON.stringify(this.notificationTime))
+      writeStorage(timeKey, JSON.stringify(this.notificationTime))
     }
     return this.notificationTime
   }
@@ -172,7 +173,7 @@ export class NotificationsManager {
     const stored = askAfresh ? undefined : readFlag(permissionKey)
     if (stored !== undefined) return stored
     const granted = await port.requestPermission()
-    localStorage.setItem(permissionKey, String(granted))
+    writeStorage(permissionKey, String(granted))
     return granted
   }
 

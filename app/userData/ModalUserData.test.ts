@@ -11,7 +11,6 @@ import { I18nHolder } from '../i18n/I18nHolder'
 import { Analytics } from '../services/Analytics'
 import { settings } from '../settings'
 import ModalUserData from './ModalUserData.vue'
-import { transferTimeLimitMs } from './transferCalls'
 
 const Blank = { render: () => h('p') }
 const getData = vi.fn<ApiEndpoints['user']['getData']>()
@@ -181,22 +180,6 @@ describe('an import', () => {
     expect(localStorage.getItem('classic_answers')).toBe('["Ashe"]')
     // The button is there again to try once more.
     expect(find('.user-data-button')).not.toBeNull()
-  })
-
-  it('gives up on a download that hangs, and ignores its late answer', async () => {
-    let answer: (body: unknown) => void = () => undefined
-    getData.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
-    const { click, texts, find } = await atCodeStep('K7QX2')
-    vi.useFakeTimers({ toFake: ['setTimeout'] })
-    await click('.user-data-button')
-    expect(find('.loader')).not.toBeNull()
-    await vi.advanceTimersByTimeAsync(transferTimeLimitMs)
-    vi.useRealTimers()
-    await flushPromises()
-    expect(texts('.user-data-error')).toHaveLength(1)
-    answer({ valid: true, data: sealed({ _c: ['Lux'] }) })
-    await flushPromises()
-    expect(localStorage.getItem('classic_answers')).toBeNull()
   })
 })
 

@@ -1,5 +1,6 @@
 // The last code this device handed out, kept until the same clock time on the next local date.
 import { StorageCipher } from '../cipher/StorageCipher'
+import { writeStorage } from '../storage/gameStorage'
 
 export interface ExportTokenRecord {
   token: string
@@ -35,5 +36,5 @@ export function getTokenStorage(storageKey: string, now = Date.now()): string | 
 
 export function saveTokenToLocalStorage(storageKey: string, token: string, now = new Date()): void {
   const record: ExportTokenRecord = { token, expiryDate: nextDaySameTime(now) }
-  localStorage.setItem(storageKey, StorageCipher.encrypt(JSON.stringify(record)))
+  writeStorage(storageKey, StorageCipher.encrypt(JSON.stringify(record)))
 }

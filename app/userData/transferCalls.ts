@@ -1,10 +1,7 @@
-// The two calls of the transfer with what their answers must hold. A call that is refused, fails, hangs
-// past the time limit or answers something else throws a `TransferError`, with the server's error code
-// when its answer carried one.
+// The two calls of the transfer with what their answers must hold. A call that is refused, fails (the
+// HTTP client gives up on a request that hangs) or answers something else throws a `TransferError`,
+// with the server's error code when its answer carried one.
 import type { ApiEndpoints } from '../api/ApiRegistry'
-
-/** The HTTP client waits for ever; a transfer gives up after its own retries had time to run. */
-export const transferTimeLimitMs = 30_000
 
 export class TransferError extends Error {
   constructor(
@@ -17,22 +14,6 @@ export class TransferError extends Error {
 
 type UserCalls = ApiEndpoints['user']
 
-function withinTimeLimit<T>(call: Promise<T>): Promise<T | undefined> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(undefined), transferTimeLimitMs)
-    call.then(
-      (value) => {
-        clearTimeout(timer)
-        resolve(value)
-      },
-      (error: unknown) => {
-        clearTimeout(timer)
-        reject(error instanceof Error ? error : new Error(String(error)))
-      },
-    )
-  })
-}
-
 function refusal(body: unknown, what: string): TransferError {
   const code = (body as { code?: unknown } | null)?.code
   return new TransferError(what, typeof code === 'number' ? code : undefined)
@@ -43,7 +24,7 @@ const isAnswer = (body: unknown): body is Record<string, unknown> =>
 
 /** Uploads the payload's cipher text; gives the code the server handed out. */
 export async function uploadPayload(user: UserCalls, cipherText: string): Promise<string> {
-  const response = await withinTimeLimit(user.uploadData(cipherText))
+  const response = await user.uploadData(cipherText)
   const body: unknown = response?.data
   if (!isAnswer(body) || body.valid !== true) throw refusal(body, 'the upload was refused')
   if (typeof body.token !== 'string' || body.token === '') throw new TransferError('the upload gave no code')
@@ -52,7 +33,7 @@ export async function uploadPayload(user: UserCalls, cipherText: string): Promis
 
 /** Downloads the payload's cipher text kept under a code. */
 export async function downloadPayload(user: UserCalls, code: string): Promise<string> {
-  const body: unknown = await withinTimeLimit(user.getData(code))
+  const body: unknown = await user.getData(code)
   if (!isAnswer(body) || body.valid !== true) throw refusal(body, 'the download was refused')
   if (typeof body.data !== 'string' || body.data === '') throw new TransferError('the download held no data')
   return body.data

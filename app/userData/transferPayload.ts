@@ -1,6 +1,7 @@
 // Packs the travelling storage values into one payload and checks a payload from another device before
 // anything of it is written. Writing starts only once every member has passed its check.
 import { StorageCipher } from '../cipher/StorageCipher'
+import { writeStorage } from '../storage/gameStorage'
 import type { WonDayEntry } from '../store/stateStore'
 import type { TransferKeyMap } from './keyMaps'
 
@@ -95,16 +96,16 @@ export function decompressToLocalData(
   return writes
 }
 
-/** Writes every text, or, when the storage refuses one, puts back what the device held and fails. */
-export function writeLocalData(writes: Map<string, string>): void {
+/** Writes every text, or, when the storage refuses one, puts back what the device held and says so. */
+export function writeLocalData(writes: Map<string, string>): boolean {
   const before = new Map([...writes.keys()].map((key) => [key, localStorage.getItem(key)]))
-  try {
-    for (const [key, text] of writes) localStorage.setItem(key, text)
-  } catch (error) {
-    for (const [key, text] of before) {
-      if (text === null) localStorage.removeItem(key)
-      else localStorage.setItem(key, text)
+  for (const [key, text] of writes) {
+    if (writeStorage(key, text)) continue
+    for (const [written, previous] of before) {
+      if (previous === null) localStorage.removeItem(written)
+      else writeStorage(written, previous)
     }
-    throw error
+    return false
   }
+  return true
 }
