@@ -8,6 +8,7 @@ import { benchSkirmora } from './skirmora-bench.ts'
 import { benchLighthouse } from './lighthouseBench.ts'
 import { benchGuessBox } from './guess-box-bench.ts'
 import { benchClassic } from './classic-bench.ts'
+import { benchModeCanvas } from './mode-canvas-bench.ts'
 
 interface ManifestChunk {
   file: string
@@ -96,6 +97,26 @@ console.log(`budget: ${kb(esportsBudgetGzipBytes)} gzip — ${esportsWithin ? 'w
 if (!esportsWithin) process.exitCode = 1
 line('esports tournament chunk, fetched at the first spin', tournament.sizes)
 
+// Each mode's page: what its route fetches beyond the first load of "/".
+const routeBudgetGzipBytes = 25 * 1024
+const modePages = ['classic/ClassicPage', 'quote/QuotePage', 'ability/AbilityPage', 'emoji/EmojiPage']
+  .concat('splash/SplashPage')
+  .map((page) => `game/${page}.vue`)
+  .filter((key) => key in manifest)
+const firstLoadFiles = new Set<string>()
+for (const key of firstLoadModules) collect(key, firstLoadFiles, new Set())
+for (const key of modePages) {
+  const files = new Set<string>()
+  collect(key, files, new Set())
+  const extra = [...files].filter((file) => !firstLoadFiles.has(file))
+  const sizes = sizesOf(extra.map((file) => readFileSync(path.join(distDir, file))))
+  line(`route ${key} beyond "/"`, sizes)
+  if (sizes.gzip > routeBudgetGzipBytes) {
+    console.log(`  OVER its budget of ${kb(routeBudgetGzipBytes)} gzip`)
+    process.exitCode = 1
+  }
+}
+
 const skinParts = readdirSync('content/skins')
   .filter((file) => /^\d\d-.*\.json$/.test(file))
   .sort()
@@ -116,6 +137,10 @@ if (!guessBox.withinBudget) process.exitCode = 1
 const classic = await benchClassic()
 for (const figure of classic.lines) console.log(figure)
 if (!classic.withinBudget) process.exitCode = 1
+
+const modeCanvas = await benchModeCanvas()
+for (const figure of modeCanvas.lines) console.log(figure)
+if (!modeCanvas.withinBudget) process.exitCode = 1
 
 const pageLoad = await benchLighthouse()
 for (const figure of pageLoad.lines) console.log(figure)
