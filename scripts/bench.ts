@@ -103,13 +103,8 @@ const modePages = ['classic/ClassicPage', 'quote/QuotePage', 'ability/AbilityPag
   .concat('splash/SplashPage')
   .map((page) => `game/${page}.vue`)
   .filter((key) => key in manifest)
-const firstLoadFiles = new Set<string>()
-for (const key of firstLoadModules) collect(key, firstLoadFiles, new Set())
 for (const key of modePages) {
-  const files = new Set<string>()
-  collect(key, files, new Set())
-  const extra = [...files].filter((file) => !firstLoadFiles.has(file))
-  const sizes = sizesOf(extra.map((file) => readFileSync(path.join(distDir, file))))
+  const { sizes } = beyondFirstLoad(key)
   line(`route ${key} beyond "/"`, sizes)
   if (sizes.gzip > routeBudgetGzipBytes) {
     console.log(`  OVER its budget of ${kb(routeBudgetGzipBytes)} gzip`)
