@@ -97,20 +97,34 @@ console.log(`budget: ${kb(esportsBudgetGzipBytes)} gzip — ${esportsWithin ? 'w
 if (!esportsWithin) process.exitCode = 1
 line('esports tournament chunk, fetched at the first spin', tournament.sizes)
 
-// Each mode's page: what its route fetches beyond the first load of "/".
-const routeBudgetGzipBytes = 25 * 1024
-const modePages = ['classic/ClassicPage', 'quote/QuotePage', 'ability/AbilityPage', 'emoji/EmojiPage']
-  .concat('splash/SplashPage')
-  .map((page) => `game/${page}.vue`)
-  .filter((key) => key in manifest)
-for (const key of modePages) {
-  const { sizes } = beyondFirstLoad(key)
-  line(`route ${key} beyond "/"`, sizes)
-  if (sizes.gzip > routeBudgetGzipBytes) {
-    console.log(`  OVER its budget of ${kb(routeBudgetGzipBytes)} gzip`)
-    process.exitCode = 1
-  }
-}
+// Each daily mode's route beyond "/": its page's scripts and styles, plus what its first screen fetches
+// at once (the emoji mode's name index of its picture set); dialogs come on demand and are not counted.
+// The engine and widgets all modes share come with the first mode opened; the second figure is the
+// mode's own part, which the next mode opened adds.
+const modeBudgetGzipBytes = 25 * 1024
+const modeRoutes: [string, string[]][] = [
+  ['/classic', ['game/classic/ClassicPage.vue']],
+  ['/quote', ['game/quote/QuotePage.vue']],
+  ['/ability', ['game/ability/AbilityPage.vue']],
+  ['/emoji', ['game/emoji/EmojiPage.vue', 'virtual:emoji-index']],
+  ['/splash', ['game/splash/SplashPage.vue']],
+]
+const routeFiles = modeRoutes.map(([, keys]) => {
+  const files = new Set<string>()
+  for (const key of keys) collect(key, files, new Set())
+  return [...files].filter((file) => !firstLoadFiles.has(file))
+})
+const sizesOfFiles = (files: string[]) => sizesOf(files.map((file) => readFileSync(path.join(distDir, file))))
+modeRoutes.forEach(([route], index) => {
+  const files = routeFiles[index]
+  const own = files.filter((file) => routeFiles.every((other, at) => at === index || !other.includes(file)))
+  const sizes = sizesOfFiles(files)
+  const within = sizes.gzip <= modeBudgetGzipBytes
+  line(`mode route "${route}" beyond "/"`, sizes)
+  console.log(`budget: ${kb(modeBudgetGzipBytes)} gzip — ${within ? 'within' : 'OVER'}`)
+  if (!within) process.exitCode = 1
+  line(`  of which "${route}" alone`, sizesOfFiles(own))
+})
 
 const skinParts = readdirSync('content/skins')
   .filter((file) => /^\d\d-.*\.json$/.test(file))
