@@ -7,6 +7,7 @@ import { GamesDoneTracker } from './gamesDone/GamesDoneTracker'
 import { prepareStartLocale } from './i18n/prepareStartLocale'
 import { TranslationUpdater } from './i18n/TranslationUpdater'
 import App from './App.vue'
+import { mobileAdsManager } from './ads/MobileAdsManager'
 import { AprilInfinite } from '../game/april/AprilInfinite'
 import { notifications } from './notifications/NotificationsManager'
 
@@ -29,4 +30,5 @@ appInitializer.init({
   services: [DataCache, GamesDoneTracker],
   lateServices: [AprilInfinite],
 })
+mobileAdsManager.init(api)
 TranslationUpdater.init(api)

@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { nextAdIndex, useAdPlacementKey } from './adPlacementKey'
-import type { AdScope } from '../platform/adNetworkQueue'
+import type { AdManager, AdScope } from '../platform/adNetworkQueue'
 
 afterEach(() => {
   delete window.useVenatusV4
@@ -55,7 +55,7 @@ describe('useAdPlacementKey', () => {
       on: vi.fn((_event, handler: () => void) => handlers.push(handler)),
       newPageSession: vi.fn(),
     }
-    window.__VM![0](null, { Instances: { pageManager } } as AdScope)
+    window.__VM![0](null as unknown as AdManager, { Instances: { pageManager } } as unknown as AdScope)
     expect(pageManager.on).toHaveBeenCalledWith('navigated', expect.any(Function), false)
     handlers[0]()
     expect(pageManager.newPageSession).toHaveBeenCalledWith(false)

@@ -6,11 +6,21 @@ export interface AdPageManager {
   newPageSession(reset: boolean): void
 }
 
-export interface AdScope {
-  Instances: { pageManager: AdPageManager }
+export interface AdPlacement {
+  display(options?: { body: boolean }): void
+  destroy(): void
 }
 
-export type AdCommand = (manager: unknown, scope: AdScope) => void
+export interface AdManager {
+  removeAllPlacements(): void
+}
+
+export interface AdScope {
+  Instances: { pageManager: AdPageManager }
+  Config: { get(name: string): AdPlacement; verticalSticky(): AdPlacement }
+}
+
+export type AdCommand = (manager: AdManager, scope: AdScope) => void
 
 declare global {
   interface Window {
