@@ -130,6 +130,27 @@ test.describe('classic', () => {
     await expect(page.locator('.yesterday')).toContainText(`#${gameNumero} ${ANSWER}`)
   })
 
+  test('a hidden column leaves the grid and the share squares, which add the challenger line', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.addInitScript(() => localStorage.setItem('disabledCellsClassic', '["gender"]'))
+    await page.goto('/classic')
+    await guessWithMouse(page, 'Garen')
+    await expect(page.locator('.classic-title')).toHaveCount(7)
+    await expect(page.locator('.classic-title').nth(1)).toHaveText('Position(s)')
+    await guessWithMouse(page, ANSWER)
+    const end = page.locator('.end-panel')
+    await expect(end).toBeVisible({ timeout: 8000 })
+    await expect(end.locator('.share-text')).toContainText('Challenger mode ✔️')
+    await end.locator('.share-copy').click()
+    const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\r\n')
+    expect(lines[1]).toBe('🟩🟩🟩🟩🟩🟩')
+    expect(lines[2]).toMatch(/^(🟩|🟥|🟧|⬆️|⬇️){6}$/u)
+    expect(lines).toContain('➕ Challenger mode ✔️')
+  })
+
   test('a day won in Hebrew, laid out right to left', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await page.addInitScript(() => {
