@@ -3,131 +3,18 @@
 // midway whose timers all stop. The draws are steered through the random source so the roster is
 // strong enough to win; the run's timings stay as they are, scaled by the run's pace.
 import { readFileSync } from 'node:fs'
-import type { Page } from '@playwright/test'
-import { loadDataFromDisk } from '../scripts/skirmora-data.ts'
 import { computeTeamScore } from '../skirmora/engine/teamScore.ts'
-import { MIN_TEAM_YEAR } from '../skirmora/engine/teamGenerator.ts'
-import { ROLES, type Role, type Roster, type TeamSeason } from '../skirmora/types.ts'
-import { rosterPlayerOf } from '../skirmora/roster.ts'
+import { ROLES, type Role } from '../skirmora/types.ts'
 import { expect, test } from './fixtures.ts'
+import { draftElite, eliteTargets, openSteered, playRun, rosterOf } from './skirmoraSteering.ts'
 
 const PACE = 0.02
 const SITE_URL = 'http://localhost:5173'
 const ROLE_TAGS: Record<Role, string> = { TOP: 'TOP', JUNGLE: 'JGL', MID: 'MID', ADC: 'ADC', SUPPORT: 'SUP' }
 
-const { data } = loadDataFromDisk(false)
-/** The draft's pool before each spin's shuffle. */
-const pool: TeamSeason[] = data.gameData.teams.filter((team) => team.year >= MIN_TEAM_YEAR)
-
-interface Target {
-  role: Role
-  teamIndex: number
-  team: TeamSeason
-  name: string
-  playerId: number
-}
-
-/**
- * The best single-role player of each role, each a different person from a team of its own. Teams
- * come from past the first twelve of the pool, which the steered shuffle leaves in place.
- */
-function eliteTargets(): Target[] {
-  const targets: Target[] = []
-  for (const role of ROLES) {
-    let best: Target | null = null
-    let bestRating = -Infinity
-    pool.forEach((team, teamIndex) => {
-      if (teamIndex < 12 || targets.some((target) => target.teamIndex === teamIndex)) return
-      for (const entry of team.players) {
-        const taken = targets.some((target) => target.playerId === entry.playerId)
-        if (entry.primaryRole !== role || entry.roles.length !== 1 || taken || entry.rating <= bestRating)
-          continue
-        bestRating = entry.rating
-        best = { role, teamIndex, team, name: entry.name, playerId: entry.playerId }
-      }
-    })
-    targets.push(best!)
-  }
-  return targets
-}
-
-/** The random values that make the draft's shuffle bring the team at `from` to `to`, nothing else moving. */
-function shuffleBringing(from: number, to: number): number[] {
-  const values: number[] = []
-  for (let i = pool.length - 1; i > 0; i--) values.push(((i === from ? to : i) + 0.5) / (i + 1))
-  return values
-}
-
-async function openSteered(page: Page): Promise<void> {
-  await page.addInitScript((pace) => {
-    const queue: number[] = []
-    let state = 7
-    const seeded = () => {
-      state = (state + 0x6d2b79f5) >>> 0
-      let t = state
-      t = Math.imul(t ^ (t >>> 15), t | 1)
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-    Object.assign(window, { __skirmoraRunPace: pace, __steer: (values: number[]) => queue.push(...values) })
-    Math.random = () => (queue.length ? queue.shift()! : seeded())
-  }, PACE)
-  await page.goto('/skirmora')
-  await expect(page.locator('.skirmora-game__title')).toHaveText('Select a team')
-}
-
-const steer = (page: Page, values: number[]) =>
-  page.evaluate((list) => (window as unknown as { __steer: (v: number[]) => void }).__steer(list), values)
-
-/** Waits for the cards' reveal to end: the reroll control comes back. */
-async function revealed(page: Page): Promise<void> {
-  await expect(page.locator('.skirmora-game__reroll-count')).toBeVisible()
-}
-
-async function pick(page: Page, target: Target): Promise<void> {
-  const card = page.locator('.skirmora-game__team').first()
-  await expect(card.locator('.team-card__name')).toHaveText(target.team.name)
-  await card.click()
-  await expect(page.locator('.skirmora-game__title')).toHaveText('Choose your player')
-  await page.locator('.skirmora-game__player', { hasText: target.name }).click()
-}
-
-/** Drafts the five elite players, spending the three rerolls in the first round. */
-async function draftElite(page: Page, targets: Target[]): Promise<void> {
-  const [first, ...rest] = targets
-  await steer(page, shuffleBringing(first.teamIndex, 9))
-  await page.locator('.skirmora-game__spin-button').click()
-  for (const left of ['2 left', '1 left', 'No rerolls left.']) {
-    await revealed(page)
-    await page.locator('.skirmora-game__reroll-button').click()
-    await expect(page.locator('.skirmora-game__reroll-count')).toHaveCount(0)
-    await expect(page.locator('.skirmora-game__reroll-count')).toHaveText(left)
-  }
-  await expect(page.locator('.skirmora-game__reroll-button')).toHaveCount(0)
-  await pick(page, first)
-  for (const [round, target] of rest.entries()) {
-    await expect(page.locator('.skirmora-game__upper')).toHaveText(`Round ${round + 2} / 5`)
-    await steer(page, shuffleBringing(target.teamIndex, 0))
-    await page.locator('.skirmora-game__spin-button').click()
-    await revealed(page)
-    await expect(page.locator('.skirmora-game__reroll-count')).toHaveText('No rerolls left.')
-    await pick(page, target)
-  }
-  await expect(page.locator('.skirmora-game__upper')).toHaveText('Skirmora')
-  await expect(page.locator('.skirmora-game__title')).toHaveText('Ready To Rumble')
-}
-
 test.describe('the esports mode', () => {
   const targets = eliteTargets()
-  const roster = Object.fromEntries(
-    targets.map((target) => [
-      target.role,
-      rosterPlayerOf(
-        target.team.players.find((entry) => entry.name === target.name)!,
-        target.team,
-      ),
-    ]),
-  ) as Roster
+  const roster = rosterOf(targets)
 
   test('the drafted roster is strong enough to win the Worlds', () => {
     const thresholds = JSON.parse(readFileSync('data/skirmora/tierThresholds.json', 'utf8')) as {
@@ -142,28 +29,28 @@ test.describe('the esports mode', () => {
   }) => {
     test.setTimeout(120_000)
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await openSteered(page)
+    await openSteered(page, PACE)
+    await expect(page.locator('.skirmora-game__upper')).toHaveText('Round 1 / 5')
     await draftElite(page, targets)
+    await expect(page.locator('.skirmora-game__upper')).toHaveText('Skirmora')
+    await expect(page.locator('.skirmora-game__title')).toHaveText('Ready To Rumble')
+    await expect(page.locator('.skirmora-game__reroll-count')).toHaveCount(0)
     for (const target of targets) {
       await expect(page.locator('.draft-map .map-player--ally', { hasText: target.name })).toHaveCount(1)
     }
 
     await page.locator('.sim-stage__play').click()
     const seen = { qualifying: false, moments: 0, stages: [] as string[] }
-    while (!(await page.locator('.result-panel').count())) {
-      const title = (await page.locator('.skirmora-game__title').textContent()) ?? ''
-      if (!seen.stages.includes(title)) seen.stages.push(title)
-      if (await page.locator('.sim-stage__start').count()) {
-        await expect(page.locator('.matchup-team__label').first()).toHaveText('Opponent')
-        await page.locator('.sim-stage__start').click()
-      } else if (await page.locator('.sim-stage__next').count()) {
-        await page.locator('.sim-stage__next').click()
-      } else {
+    await playRun(
+      page,
+      async () => (await page.locator('.result-panel').count()) > 0,
+      async () => {
+        const title = (await page.locator('.skirmora-game__title').textContent()) ?? ''
+        if (!seen.stages.includes(title)) seen.stages.push(title)
         if (await page.locator('.sim-stage__qualifying').count()) seen.qualifying = true
         seen.moments = Math.max(seen.moments, await page.locator('.sim-stage__moment').count())
-        await page.waitForTimeout(20)
-      }
-    }
+      },
+    )
     expect(seen.qualifying).toBe(true)
     expect(seen.moments).toBeGreaterThanOrEqual(1)
     expect(seen.stages.filter((stage) => stage !== 'Ready To Rumble')).toEqual(
@@ -256,14 +143,10 @@ test.describe('the esports mode', () => {
       'skirmora/tournament/WorldsSimulationStage.vue',
     ].map((key) => manifest[key].file)
 
-    await openSteered(page)
+    await openSteered(page, PACE)
     await draftElite(page, targets)
     await page.locator('.sim-stage__play').click()
-    while (!(await page.locator('.sim-stage__progress').count())) {
-      if (await page.locator('.sim-stage__start').count()) await page.locator('.sim-stage__start').click()
-      else if (await page.locator('.sim-stage__next').count()) await page.locator('.sim-stage__next').click()
-      else await page.waitForTimeout(20)
-    }
+    await playRun(page, async () => (await page.locator('.sim-stage__progress').count()) > 0)
     await expect(page.locator('.sim-stage__pill--active')).toHaveCount(1)
 
     const fromEsports = (left: number) =>

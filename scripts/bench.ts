@@ -9,6 +9,7 @@ import { benchLighthouse } from './lighthouseBench.ts'
 import { benchGuessBox } from './guess-box-bench.ts'
 import { benchClassic } from './classic-bench.ts'
 import { benchModeCanvas } from './mode-canvas-bench.ts'
+import { benchSkirmoraFrames } from './skirmora-frame-bench.ts'
 
 interface ManifestChunk {
   file: string
@@ -150,6 +151,10 @@ if (!classic.withinBudget) process.exitCode = 1
 const modeCanvas = await benchModeCanvas()
 for (const figure of modeCanvas.lines) console.log(figure)
 if (!modeCanvas.withinBudget) process.exitCode = 1
+
+const skirmoraFrames = await benchSkirmoraFrames()
+for (const figure of skirmoraFrames.lines) console.log(figure)
+if (!skirmoraFrames.withinBudget) process.exitCode = 1
 
 const pageLoad = await benchLighthouse()
 for (const figure of pageLoad.lines) console.log(figure)
