@@ -10,8 +10,8 @@ function setting(name: string, fallback: string): string {
 }
 
 export const settings = {
-  /** The site's own public address, appended to every share text. */
-  siteUrl: setting('VITE_SITE_URL', 'http://localhost:5173'),
+  /** The site's own public address, appended to every share text; unset, the address the page came from. */
+  siteUrl: setting('VITE_SITE_URL', '') || (globalThis.location?.origin ?? ''),
   /** The game's web API (in local builds a development server under "/api"). */
   apiBaseUrl: setting('VITE_API_BASE_URL', '/api'),
   /** The static file host: cache.json, versions, content and configuration files. */

@@ -47,7 +47,7 @@ test.describe('classic', () => {
     await expect(revealedCells(newest)).toHaveCount(3, { timeout: 2000 })
     await expect(revealedCells(newest)).toHaveCount(7, { timeout: 4000 })
     await expect(newest.locator('.square-bad')).toHaveCount(6)
-    await expect(newest.locator('.square-superior')).toHaveText('2010')
+    await expect(newest.locator('.square-superior .square-content')).toHaveText('2010')
     await expect(page.locator('.classic-title')).toHaveText([
       'Champion',
       'Gender',
@@ -61,7 +61,7 @@ test.describe('classic', () => {
 
     await guessWithMouse(page, 'Lux')
     await expect(rows(page).first().locator('.square-champion')).toHaveText('Lux')
-    await expect(rows(page).first().locator('.square-good').first()).toHaveText('Female')
+    await expect(rows(page).first().locator('.square-good .square-content').first()).toHaveText('Female')
     for (const name of WRONG.slice(2)) await guessWithMouse(page, name)
     await expect(page.locator('.clue.locked')).toHaveCount(3)
     await guessWithKeyboard(page, 'Annie')

@@ -1,6 +1,7 @@
 // Every browser test runs in the chosen chromium against the built site, and fails on any console
-// error or uncaught exception of the page.
+// error or uncaught exception of the page, or on a serious accessibility fault of the page it ends on.
 import { test as base, chromium, expect, type Browser } from '@playwright/test'
+import { axeViolations } from './axe.ts'
 import { chooseChromium } from './chromium.ts'
 import { startServer, type RunningServer } from '../local-services/server.ts'
 
@@ -40,6 +41,9 @@ export const test = base.extend<Fixtures, { sharedBrowser: Browser }>({
     page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.message}`))
     await use(page)
     expect(pageErrors, 'the page logged errors').toEqual([])
+    // Whatever page a test ends on is scanned too: serious and critical accessibility faults fail it.
+    if (!page.isClosed() && page.url().startsWith('http'))
+      expect(await axeViolations(page), `axe on ${page.url()}`).toEqual([])
   },
 })
 

@@ -34,9 +34,31 @@ describe('textMaxSize', () => {
     parent.appendChild(element)
     document.body.appendChild(parent)
     fakeWidth(element, 10, 'scrollWidth')
-    shrinkToWidth(element, '65%')
-    expect(element.scrollWidth).toBeLessThanOrEqual(130)
-    expect(element.scrollWidth).toBeGreaterThan(128)
+    shrinkToWidth(element, '65%', 20)
+    expect(element.style.fontSize).toBe('13px')
+  })
+
+  it('grows back to its full size once the parent is wide again', () => {
+    const parent = document.createElement('div')
+    let parentWidth = 100
+    Object.defineProperty(parent, 'clientWidth', { get: () => parentWidth })
+    const element = document.createElement('span')
+    parent.appendChild(element)
+    document.body.appendChild(parent)
+    fakeWidth(element, 10, 'scrollWidth')
+    shrinkToWidth(element, '100%', 16)
+    expect(element.style.fontSize).toBe('10px')
+    parentWidth = 1000
+    shrinkToWidth(element, '100%', 16)
+    expect(element.style.fontSize).toBe('16px')
+  })
+
+  it('leaves a hidden element as it is', () => {
+    const element = document.createElement('span')
+    element.style.fontSize = '16px'
+    document.createElement('div').appendChild(element)
+    shrinkToWidth(element, '65%', 16)
+    expect(element.style.fontSize).toBe('16px')
   })
 })
 

@@ -1,5 +1,6 @@
 // Shrinks an element's font until its right edge stays inside its parent.
 import { nextTick, type Directive } from 'vue'
+import { largestFittingSize } from './largestFittingSize'
 
 interface FitState {
   defaultFontSize: number
@@ -14,14 +15,18 @@ function fit(element: HTMLElement, state: FitState): void {
   clearTimeout(state.timer)
   state.timer = setTimeout(() => {
     const parent = element.parentElement
-    if (!parent) return
-    let size = state.defaultFontSize
+    // Hidden, it has no width to fit into.
+    if (!parent || parent.clientWidth === 0) return
+    const limit = parent.offsetLeft + parent.clientWidth - parentMargin
+    const size = largestFittingSize(
+      (px) => {
+        element.style.fontSize = `${px}px`
+        return element.offsetLeft + element.clientWidth <= limit
+      },
+      state.defaultFontSize,
+      0.5,
+    )
     element.style.fontSize = `${size}px`
-    const limit = () => parent.offsetLeft + parent.clientWidth - parentMargin
-    while (element.offsetLeft + element.clientWidth > limit() && size > 0) {
-      size -= 0.5
-      element.style.fontSize = `${size}px`
-    }
   }, 500)
 }
 

@@ -1,10 +1,14 @@
-// Shrinks an element's font until its text fits a width: pixels, or a percentage of the parent.
+// Shrinks an element's font until its text fits a width: pixels, or a percentage of the parent. Each
+// fit starts from the element's full size, so a text shrunk in a narrow window grows back in a wide one.
 import { nextTick, type Directive } from 'vue'
+import { largestFittingSize } from './largestFittingSize'
 
 interface MaxSizeState {
   maxWidth: number | string
   onResize: () => void
   timers: ReturnType<typeof setTimeout>[]
+  /** The size its style gives, read once before any shrinking. */
+  fullSize?: number
 }
 
 const states = new WeakMap<HTMLElement, MaxSizeState>()
@@ -16,24 +20,38 @@ export function widthLimit(maxWidth: number | string, parentWidth: number): numb
   return Number(maxWidth)
 }
 
-export function shrinkToWidth(element: HTMLElement, maxWidth: number | string): void {
+const STEP_PX = 0.1
+
+/** The largest size, to a tenth of a pixel and at most `fullSize`, at which the text fits; a hidden element (no parent width) is left alone. */
+export function shrinkToWidth(element: HTMLElement, maxWidth: number | string, fullSize: number): void {
   const limit = widthLimit(maxWidth, element.parentElement?.clientWidth ?? 0)
-  if (!(limit >= 2)) return
-  let size = Math.floor(Number.parseFloat(getComputedStyle(element).fontSize) || 0)
-  while (element.scrollWidth > limit && size > 0) {
-    size = Math.round((size - 0.1) * 10) / 10
-    element.style.fontSize = `${size}px`
+  if (!(limit >= 2) || !(fullSize > 0)) return
+  const size = largestFittingSize(
+    (px) => {
+      element.style.fontSize = `${px.toFixed(1)}px`
+      return element.scrollWidth <= limit
+    },
+    fullSize,
+    STEP_PX,
+  )
+  element.style.fontSize = `${size.toFixed(1)}px`
+}
+
+function fullSizeOf(element: HTMLElement, state: MaxSizeState): number {
+  if (state.fullSize === undefined) {
+    element.style.fontSize = ''
+    state.fullSize = Number.parseFloat(getComputedStyle(element).fontSize) || 0
   }
+  return state.fullSize
 }
 
 function schedule(element: HTMLElement, state: MaxSizeState): void {
   for (const timer of state.timers) clearTimeout(timer)
   state.timers = []
+  const apply = () => shrinkToWidth(element, state.maxWidth, fullSizeOf(element, state))
   void nextTick(() => {
-    shrinkToWidth(element, state.maxWidth)
-    for (const delay of reapplyDelays) {
-      state.timers.push(setTimeout(() => shrinkToWidth(element, state.maxWidth), delay))
-    }
+    apply()
+    for (const delay of reapplyDelays) state.timers.push(setTimeout(apply, delay))
   })
 }
 

@@ -123,7 +123,9 @@ describe("a mode page's part of the header", () => {
     ['/skirmora', ['header.stats.t', 'header.streak.t', 'header.patchnotes.t', 'header.help.t']],
   ])('%s shows the icons %j', async (path, keys) => {
     const { icons } = await mountHeader(path)
-    expect(icons()).toEqual(keys.map((key) => I18nHolder.get().global.t(key)))
+    // The streak button's name ends with the number it shows.
+    const names = keys.map((key) => I18nHolder.get().global.t(key) + (key === 'header.streak.t' ? ' 0' : ''))
+    expect(icons()).toEqual(names)
   })
 
   it("sends each icon's event for the page to answer, and hides the icons while the page loads", async () => {

@@ -1,5 +1,6 @@
 // A smooth scroll of the window to an element over a fixed time. The player taking over (wheel, touch,
-// key) cancels it; ended or cancelled, it reports once.
+// key) cancels it; ended or cancelled, it reports once. The element's place is read again each frame,
+// so a page that still grows or shrinks above it while scrolling does not throw the scroll off.
 
 export interface ScrollHandle {
   cancel: () => void
@@ -27,11 +28,11 @@ export function scrollToElement(selector: string, durationMs: number, onDone: ()
     return { cancel: finish }
   }
   const from = window.scrollY
-  const distance = target.getBoundingClientRect().top
   const start = performance.now()
   const step = (now: number) => {
     const progress = Math.min(1, (now - start) / durationMs)
-    window.scrollTo(0, from + distance * easeInOut(progress))
+    const to = window.scrollY + target.getBoundingClientRect().top
+    window.scrollTo(0, from + (to - from) * easeInOut(progress))
     if (progress < 1) frame = requestAnimationFrame(step)
     else finish()
   }

@@ -27,7 +27,8 @@ const FAMILY_COUNTS: Record<string, number> = {
 } // prettier-ignore
 const CATALOGUE_SIZE = 385
 // Keys the game needs beyond the catalogue: the streak repair notice, what a mode page says when its
-// day, a clue's media or a content file cannot be had, and that a device keeps no progress.
+// day, a clue's media or a content file cannot be had, that a device keeps no progress, and the names
+// screen readers give the guess box, its button and the header's row of modes.
 const STREAK_REPAIR_KEY = 'fix.streak_day'
 const ADDED_KEYS = [
   STREAK_REPAIR_KEY,
@@ -36,6 +37,9 @@ const ADDED_KEYS = [
   'classic.game.data_failed',
   'game.guessbox.list_failed',
   'game.storage_full',
+  'game.guessbox.label',
+  'game.guessbox.button',
+  'games.progress.label',
 ]
 
 // The keys with placeholders and the numbers each carries.
