@@ -9,7 +9,6 @@ import { expect, test } from './fixtures.ts'
 import { draftElite, eliteTargets, openSteered, playRun, rosterOf } from './skirmoraSteering.ts'
 
 const PACE = 0.02
-const SITE_URL = 'http://localhost:5173'
 const ROLE_TAGS: Record<Role, string> = { TOP: 'TOP', JUNGLE: 'JGL', MID: 'MID', ADC: 'ADC', SUPPORT: 'SUP' }
 
 test.describe('the esports mode', () => {
@@ -83,7 +82,8 @@ test.describe('the esports mode', () => {
       'Rerolls: 3 used',
       `Groups ✅ | QF ✅ ${qf} | SF ✅ ${sf} | Final ✅ ${final}`,
       '',
-      SITE_URL,
+      // With no site address set, shares carry the address the page came from.
+      new URL(page.url()).origin,
     ])
     await expect(page.locator('.result-panel__copy-text')).toContainText('Copy', { timeout: 4000 })
 
