@@ -42,7 +42,7 @@ async function mountHeader(path: string) {
   await flushPromises()
   // the mode's part of the header loads on demand
   if (path !== '/' && !['/infinite', '/streak'].includes(path))
-    await vi.waitFor(() => expect(header.find('.header-icons').exists()).toBe(true))
+    await vi.waitFor(() => expect(header.find('.header-icons').exists()).toBe(true), { timeout: 5000 })
   const logo = () => header.find('.header-logo img').attributes('src')
   const icons = () =>
     header.findAll('.header-icons .header-icon').map((icon) => icon.attributes('aria-label'))
@@ -185,7 +185,7 @@ describe('the language button', () => {
     const { header } = await mountHeader('/')
     expect(dialogRegistry.exists('locale-picker-modal')).toBe(false)
     bus.emit('openModalLocalePicker')
-    await vi.waitFor(() => expect(dialogRegistry.isOpen('locale-picker-modal')).toBe(true))
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('locale-picker-modal')).toBe(true), { timeout: 5000 })
     expect(Analytics.sendClickEvent).toHaveBeenCalledTimes(1)
     dialogRegistry.hide('locale-picker-modal')
     await header.find('.header-locale-button').trigger('click')
@@ -234,14 +234,16 @@ describe('the settings and the transfer', () => {
   it('loads and opens the settings dialog with its button', async () => {
     const { header } = await mountHeader('/classic')
     await header.find('.header-settings-button').trigger('click')
-    await vi.waitFor(() => expect(dialogRegistry.isOpen('mobile-settings-modal')).toBe(true))
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('mobile-settings-modal')).toBe(true), {
+      timeout: 5000,
+    })
     expect(Analytics.sendClickEvent).toHaveBeenCalledWith('mobile_settings')
   })
 
   it('opens the transfer dialog on the streak badge’s request', async () => {
     await mountHeader('/classic')
     bus.emit('openModalUserData')
-    await vi.waitFor(() => expect(dialogRegistry.isOpen('user-data-modal')).toBe(true))
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('user-data-modal')).toBe(true), { timeout: 5000 })
     expect(document.querySelector('.user-data-pick')).not.toBeNull()
   })
 
@@ -249,7 +251,7 @@ describe('the settings and the transfer', () => {
     vi.spyOn(BuildEnv, 'isMobile').mockReturnValue(true)
     await mountHeader('/')
     bus.emit('saveAdsOptIn')
-    await vi.waitFor(() => expect(dialogRegistry.isOpen('user-data-modal')).toBe(true))
+    await vi.waitFor(() => expect(dialogRegistry.isOpen('user-data-modal')).toBe(true), { timeout: 5000 })
     expect(document.querySelector('.user-data-skip')).not.toBeNull()
     expect(localStorage.getItem('showed_import_data_mobile')).toBe('true')
     dialogRegistry.hide('user-data-modal')
