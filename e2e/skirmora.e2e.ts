@@ -38,18 +38,24 @@ test.describe('the esports mode', () => {
       await expect(page.locator('.draft-map .map-player--ally', { hasText: target.name })).toHaveCount(1)
     }
 
-    await page.locator('.sim-stage__play').click()
-    const seen = { qualifying: false, moments: 0, stages: [] as string[] }
-    await playRun(
-      page,
-      async () => (await page.locator('.result-panel').count()) > 0,
-      async () => {
-        const title = (await page.locator('.skirmora-game__title').textContent()) ?? ''
+    // What the run shows, noted in the page at every change, however briefly it shows at this pace.
+    await page.evaluate(`(() => {
+      const seen = { qualifying: false, moments: 0, stages: [] }
+      window.__seen = seen
+      new MutationObserver(() => {
+        const title = document.querySelector('.skirmora-game__title')?.textContent ?? ''
         if (!seen.stages.includes(title)) seen.stages.push(title)
-        if (await page.locator('.sim-stage__qualifying').count()) seen.qualifying = true
-        seen.moments = Math.max(seen.moments, await page.locator('.sim-stage__moment').count())
-      },
-    )
+        if (document.querySelector('.sim-stage__qualifying')) seen.qualifying = true
+        seen.moments = Math.max(seen.moments, document.querySelectorAll('.sim-stage__moment').length)
+      }).observe(document.body, { childList: true, subtree: true, characterData: true })
+    })()`)
+    await page.locator('.sim-stage__play').click()
+    await playRun(page, async () => (await page.locator('.result-panel').count()) > 0)
+    const seen = (await page.evaluate('window.__seen')) as {
+      qualifying: boolean
+      moments: number
+      stages: string[]
+    }
     expect(seen.qualifying).toBe(true)
     expect(seen.moments).toBeGreaterThanOrEqual(1)
     expect(seen.stages.filter((stage) => stage !== 'Ready To Rumble')).toEqual(
