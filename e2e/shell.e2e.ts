@@ -64,10 +64,12 @@ for (const locale of ['EN', 'FR']) {
       await page.addInitScript((value) => localStorage.setItem('currentLocale', value), locale)
     }
     const titles = modeTitles(locale)
-    const routes: [string, string, string][] = [
+    // The fourth field, where given, is where the route leads.
+    const routes: [string, string, string, string?][] = [
       ['/', 'Quellora', '.menu'],
       ['/classic', `Quellora - ${titles.classic}`, 'main'],
-      ['/infinite', 'Quellora - ∞', 'main'],
+      // Outside 1 April 2026 the infinite classic is not found.
+      ['/infinite', 'Quellora - 404', '.not-found', '/404'],
       ['/quote', `Quellora - ${titles.quote}`, 'main'],
       ['/ability', `Quellora - ${titles.ability}`, 'main'],
       ['/splash', `Quellora - ${titles.splash}`, 'main'],
@@ -80,11 +82,11 @@ for (const locale of ['EN', 'FR']) {
       ['/404', 'Quellora - 404', '.not-found'],
       ['/no/such/page', 'Quellora - 404', '.not-found'],
     ]
-    for (const [address, title, shown] of routes) {
+    for (const [address, title, shown, leadsTo] of routes) {
       await page.goto(address)
       await expect(page.locator(shown).first()).toBeVisible()
       await expect(page).toHaveTitle(title)
-      await expect(page).toHaveURL(address)
+      await expect(page).toHaveURL(leadsTo ?? address)
       await expect(page.locator('#app-root')).toHaveAttribute('lang', locale.toLowerCase())
     }
   })
