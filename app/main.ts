@@ -9,7 +9,7 @@ import { TranslationUpdater } from './i18n/TranslationUpdater'
 import App from './App.vue'
 import { mobileAdsManager } from './ads/MobileAdsManager'
 import { AprilInfinite } from '../game/april/AprilInfinite'
-import { notifications } from './notifications/NotificationsManager'
+import { BuildEnv } from './buildEnv'
 
 // The store exists before any service starts, so services may read it during start-up.
 const store = createPinia()
@@ -18,8 +18,12 @@ setActivePinia(store)
 const router = createAppRouter()
 const api = buildApiRegistry()
 
-// The reminders start first of all services, so they hear the native bridge's first signal.
-notifications.init()
+// The reminders exist only in the phone app, and start first of all services there, so they hear the
+// native bridge's first signal; the web's first load goes without them.
+const notifications = BuildEnv.isMobile()
+  ? (await import('./notifications/NotificationsManager')).notifications
+  : undefined
+notifications?.init()
 await prepareStartLocale()
 appInitializer.init({
   root: App,
