@@ -74,6 +74,7 @@ export const appInitializer = new AppInitializerService()
 declare module 'vue' {
   interface ComponentCustomProperties {
     $api: ApiEndpoints
-    $notifications: NotificationsManager
+    /** Only in the phone app. */
+    $notifications?: NotificationsManager
   }
 }
