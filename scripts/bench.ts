@@ -1,11 +1,12 @@
-// Performance figures of the built site. First: the JavaScript and CSS that the first load of "/"
-// needs (the entry, its static imports and the menu page's chunk), gzip and brotli, from the manifest.
+// Performance figures of the built site, each against its budget; the last line names what is over.
+// The page-load figures (first-load bytes and Lighthouse) come last, with nothing else running.
 import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
 import { gzipSync, brotliCompressSync, constants } from 'node:zlib'
 import path from 'node:path'
 import { benchSkirmora } from './skirmora-bench.ts'
 import { benchLighthouse } from './lighthouseBench.ts'
+import { benchFirstLoad } from './firstLoadBench.ts'
 import { benchGuessBox } from './guess-box-bench.ts'
 import { benchClassic } from './classic-bench.ts'
 import { benchModeCanvas } from './mode-canvas-bench.ts'
@@ -20,8 +21,6 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>
 
 const distDir = 'dist'
-const firstLoadModules = ['index.html']
-const budgetGzipBytes = 80 * 1024
 
 if (!existsSync(path.join(distDir, '.vite/manifest.json')) || process.argv.includes('--build')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
@@ -55,77 +54,29 @@ function sizesOf(buffers: Buffer[]): Sizes {
   return sizes
 }
 
-function firstLoad(extraModules: string[]): Sizes {
-  const files = new Set<string>()
-  const seen = new Set<string>()
-  for (const key of [...firstLoadModules, ...extraModules]) collect(key, files, seen)
-  return sizesOf([...files].map((file) => readFileSync(path.join(distDir, file))))
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const line = (label: string, sizes: Sizes) =>
   console.log(
     `${label}: ${sizes.files} files, ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip, ${kb(sizes.brotli)} brotli`,
   )
 
-const english = firstLoad([])
+// What fails its budget, named in the last line.
+const over: string[] = []
 
-// The esports route's own scripts and styles, beyond what "/" already brought; its tournament chunk
-// comes at the first spin and is printed on its own.
-const esportsBudgetGzipBytes = 90 * 1024
-const firstLoadFiles = new Set<string>()
-collect('index.html', firstLoadFiles, new Set())
-function beyondFirstLoad(
-  key: string,
-  alsoLoaded: Set<string> = new Set(),
-): { sizes: Sizes; files: Set<string> } {
-  const files = new Set<string>()
-  collect(key, files, new Set())
-  const own = [...files].filter((file) => !firstLoadFiles.has(file) && !alsoLoaded.has(file))
-  return { sizes: sizesOf(own.map((file) => readFileSync(path.join(distDir, file)))), files }
-}
-const esports = beyondFirstLoad('skirmora/page/SkirmoraPage.vue')
-const tournament = beyondFirstLoad('skirmora/tournament/WorldsSimulationStage.vue', esports.files)
-
-line('first load of "/" in EN', english)
-// Another language adds its own table to the first load.
-line('first load of "/" in FR', firstLoad(['translations/FR.json']))
-console.log(`budget: ${kb(budgetGzipBytes)} gzip — ${english.gzip <= budgetGzipBytes ? 'within' : 'OVER'}`)
-if (english.gzip > budgetGzipBytes) process.exitCode = 1
-line('esports route "/skirmora" beyond "/"', esports.sizes)
-const esportsWithin = esports.sizes.gzip <= esportsBudgetGzipBytes
-console.log(`budget: ${kb(esportsBudgetGzipBytes)} gzip — ${esportsWithin ? 'within' : 'OVER'}`)
-if (!esportsWithin) process.exitCode = 1
-line('esports tournament chunk, fetched at the first spin', tournament.sizes)
-
-// Each daily mode's route beyond "/": its page's scripts and styles, plus what its first screen fetches
-// at once (the emoji mode's name index of its picture set); dialogs come on demand and are not counted.
-// The engine and widgets all modes share come with the first mode opened; the second figure is the
-// mode's own part, which the next mode opened adds.
-const modeBudgetGzipBytes = 25 * 1024
-const modeRoutes: [string, string[]][] = [
-  ['/classic', ['game/classic/ClassicPage.vue']],
-  ['/quote', ['game/quote/QuotePage.vue']],
-  ['/ability', ['game/ability/AbilityPage.vue']],
-  ['/emoji', ['game/emoji/EmojiPage.vue', 'virtual:emoji-index']],
-  ['/splash', ['game/splash/SplashPage.vue']],
-]
-const routeFiles = modeRoutes.map(([, keys]) => {
-  const files = new Set<string>()
-  for (const key of keys) collect(key, files, new Set())
-  return [...files].filter((file) => !firstLoadFiles.has(file))
-})
-const sizesOfFiles = (files: string[]) => sizesOf(files.map((file) => readFileSync(path.join(distDir, file))))
-modeRoutes.forEach(([route], index) => {
-  const files = routeFiles[index]
-  const own = files.filter((file) => routeFiles.every((other, at) => at === index || !other.includes(file)))
-  const sizes = sizesOfFiles(files)
-  const within = sizes.gzip <= modeBudgetGzipBytes
-  line(`mode route "${route}" beyond "/"`, sizes)
-  console.log(`budget: ${kb(modeBudgetGzipBytes)} gzip — ${within ? 'within' : 'OVER'}`)
-  if (!within) process.exitCode = 1
-  line(`  of which "${route}" alone`, sizesOfFiles(own))
-})
+// The esports tournament chunk comes at the first spin, beyond what its route brought.
+const esportsFiles = new Set<string>()
+collect('skirmora/page/SkirmoraPage.vue', esportsFiles, new Set())
+collect('index.html', esportsFiles, new Set())
+const tournamentFiles = new Set<string>()
+collect('skirmora/tournament/WorldsSimulationStage.vue', tournamentFiles, new Set())
+line(
+  'esports tournament chunk, fetched at the first spin',
+  sizesOf(
+    [...tournamentFiles]
+      .filter((file) => !esportsFiles.has(file))
+      .map((file) => readFileSync(path.join(distDir, file))),
+  ),
+)
 
 const skinParts = readdirSync('content/skins')
   .filter((file) => /^\d\d-.*\.json$/.test(file))
@@ -138,24 +89,29 @@ for (const file of ['championsData.json', 'champions.json', 'championNames.json'
 
 const skirmora = benchSkirmora(false)
 for (const figure of skirmora.lines) console.log(figure)
-if (!skirmora.withinBudget) process.exitCode = 1
+if (!skirmora.withinBudget) over.push('esports simulation')
 
 const guessBox = benchGuessBox()
 for (const figure of guessBox.lines) console.log(figure)
-if (!guessBox.withinBudget) process.exitCode = 1
+if (!guessBox.withinBudget) over.push('guess box')
 
 const classic = await benchClassic()
 for (const figure of classic.lines) console.log(figure)
-if (!classic.withinBudget) process.exitCode = 1
+if (!classic.withinBudget) over.push('classic grid')
 
 const modeCanvas = await benchModeCanvas()
 for (const figure of modeCanvas.lines) console.log(figure)
-if (!modeCanvas.withinBudget) process.exitCode = 1
+if (!modeCanvas.withinBudget) over.push('mode canvas')
 
 const skirmoraFrames = await benchSkirmoraFrames()
 for (const figure of skirmoraFrames.lines) console.log(figure)
-if (!skirmoraFrames.withinBudget) process.exitCode = 1
+if (!skirmoraFrames.withinBudget) over.push('esports frames')
 
-const pageLoad = await benchLighthouse()
-for (const figure of pageLoad.lines) console.log(figure)
-if (!pageLoad.withinBudget) process.exitCode = 1
+for (const bench of [benchFirstLoad, benchLighthouse]) {
+  const figures = await bench()
+  for (const figure of figures.lines) console.log(figure)
+  over.push(...figures.over)
+}
+
+if (over.length) process.exitCode = 1
+console.log(over.length ? `over budget: ${over.join(', ')}` : 'over budget: nothing')

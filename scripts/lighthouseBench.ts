@@ -1,60 +1,23 @@
-// Lighthouse's mobile profile on the built site: largest contentful paint, total blocking time and
-// layout shift of "/" and "/classic", against the budget, with the element that made the largest paint.
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createGzip } from 'node:zlib'
+// Lighthouse 13's mobile profile on the built site, gzip-served: largest contentful paint, total blocking
+// time and layout shift of "/" and each daily mode's route, the median of five rounds (each round visits
+// every route once, so a busy moment of the machine weighs on all routes alike), against the budget.
+// Usage: tsx scripts/lighthouseBench.ts
+import { pathToFileURL } from 'node:url'
 import lighthouse from 'lighthouse'
 import { launch } from 'chrome-launcher'
 import { chooseChromium } from '../e2e/chromium.ts'
 import { startServer } from '../local-services/server.ts'
+import { gzipFront } from './gzipFront.ts'
 
 const budget = { lcpMs: 1500, tbtMs: 100, cls: 0.02 }
-const pages = ['/', '/classic']
+export const firstScreenRoutes = ['/', '/classic', '/quote', '/ability', '/emoji', '/splash']
+const rounds = 5
 
-interface Front {
-  url: string
-  close: () => Promise<void>
-}
-
-// The static host sends text files gzip-compressed and the stand-in server sends them as they are, which
-// would charge the phone about three times the bytes; the bench puts the same compression in front.
-function gzipFront(origin: string): Promise<Front> {
-  const front = http.createServer((request, response) => {
-    const upstream = http.request(
-      `${origin}${request.url}`,
-      { method: request.method, headers: request.headers },
-      (answer) => {
-        const compress =
-          /gzip/.test(request.headers['accept-encoding'] ?? '') &&
-          !answer.headers['content-encoding'] &&
-          /text|javascript|json|css|svg/.test(answer.headers['content-type'] ?? '')
-        if (!compress) {
-          response.writeHead(answer.statusCode ?? 502, answer.headers)
-          answer.pipe(response)
-          return
-        }
-        const headers = { ...answer.headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' }
-        delete headers['content-length']
-        response.writeHead(answer.statusCode ?? 502, headers)
-        answer.pipe(createGzip()).pipe(response)
-      },
-    )
-    upstream.on('error', () => response.destroy())
-    request.pipe(upstream)
-  })
-  return new Promise((resolve) => {
-    front.listen(0, '127.0.0.1', () => {
-      const { port } = front.address() as AddressInfo
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise((done) => {
-            front.close(() => done())
-            front.closeAllConnections()
-          }),
-      })
-    })
-  })
+interface Run {
+  lcp: number
+  tbt: number
+  cls: number
+  lcpElement: string
 }
 
 /** The selector of the largest paint's element, from the audit's first table. */
@@ -63,7 +26,9 @@ function lcpElement(details: unknown): string {
   return tables?.[0]?.items?.[0]?.node?.selector ?? 'unknown'
 }
 
-export async function benchLighthouse(): Promise<{ lines: string[]; withinBudget: boolean }> {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+export async function benchLighthouse(): Promise<{ lines: string[]; over: string[] }> {
   const server = await startServer({ siteDir: 'dist' })
   const front = await gzipFront(server.url)
   const browser = await chooseChromium()
@@ -71,30 +36,51 @@ export async function benchLighthouse(): Promise<{ lines: string[]; withinBudget
     chromePath: browser.executablePath,
     chromeFlags: ['--headless=new', ...browser.args],
   })
-  const lines: string[] = []
-  let withinBudget = true
+  const runs = new Map<string, Run[]>(firstScreenRoutes.map((route) => [route, []]))
   try {
-    for (const page of pages) {
-      const result = await lighthouse(`${front.url}${page}`, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        output: 'json',
-        logLevel: 'error',
-      })
-      const audits = result?.lhr.audits
-      const lcp = audits?.['largest-contentful-paint']?.numericValue ?? Number.NaN
-      const tbt = audits?.['total-blocking-time']?.numericValue ?? Number.NaN
-      const cls = audits?.['cumulative-layout-shift']?.numericValue ?? Number.NaN
-      const ok = lcp <= budget.lcpMs && tbt <= budget.tbtMs && cls <= budget.cls
-      withinBudget &&= ok
-      lines.push(
-        `lighthouse mobile ${page}: LCP ${Math.round(lcp)} ms, TBT ${Math.round(tbt)} ms, CLS ${cls.toFixed(3)} — ${ok ? 'within' : 'OVER'} budget (largest paint: ${lcpElement(audits?.['largest-contentful-paint-element']?.details)})`,
-      )
+    for (let round = 0; round < rounds; round++) {
+      for (const route of firstScreenRoutes) {
+        const result = await lighthouse(`${front.url}${route}`, {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          output: 'json',
+          logLevel: 'error',
+        })
+        const audits = result?.lhr.audits
+        runs.get(route)?.push({
+          lcp: audits?.['largest-contentful-paint']?.numericValue ?? Number.NaN,
+          tbt: audits?.['total-blocking-time']?.numericValue ?? Number.NaN,
+          cls: audits?.['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+          lcpElement: lcpElement(audits?.['largest-contentful-paint-element']?.details),
+        })
+      }
     }
   } finally {
     chrome.kill()
     await front.close()
     await server.close()
   }
-  return { lines, withinBudget }
+  const version = (await import('lighthouse/package.json', { with: { type: 'json' } })).default.version
+  const lines: string[] = []
+  const over: string[] = []
+  for (const [route, results] of runs) {
+    const lcp = median(results.map((run) => run.lcp))
+    const tbt = median(results.map((run) => run.tbt))
+    const cls = median(results.map((run) => run.cls))
+    const element = results.find((run) => run.lcp === lcp)?.lcpElement ?? 'unknown'
+    if (lcp > budget.lcpMs) over.push(`LCP of "${route}"`)
+    if (tbt > budget.tbtMs) over.push(`TBT of "${route}"`)
+    if (cls > budget.cls) over.push(`CLS of "${route}"`)
+    const ok = lcp <= budget.lcpMs && tbt <= budget.tbtMs && cls <= budget.cls
+    lines.push(
+      `lighthouse ${version} mobile "${route}", median of ${results.length}: LCP ${Math.round(lcp)} ms, TBT ${Math.round(tbt)} ms, CLS ${cls.toFixed(3)} — ${ok ? 'within' : 'OVER'} budget (largest paint: ${element})`,
+    )
+  }
+  return { lines, over }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const figures = await benchLighthouse()
+  for (const line of figures.lines) console.log(line)
+  console.log(figures.over.length ? `over budget: ${figures.over.join(', ')}` : 'over budget: nothing')
 }
