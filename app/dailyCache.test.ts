@@ -14,6 +14,7 @@ vi.mock('./AppInitializer', () => ({ appInitializer: { api } }))
 vi.mock('./buildEnv', () => ({ BuildEnv: { isLocal: () => build.local } }))
 
 const { DailyCache } = await import('./dailyCache')
+const { bus } = await import('./bus/EventBus')
 
 const record = {
   classic_answerEncrypted_europe: 'classic-eu',
@@ -33,18 +34,54 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  // Each case starts with nothing read.
+  bus.emit('appResume')
+  vi.useRealTimers()
   process.env.TZ = originalZone
   api.cache.getLocal.mockReset()
   api.cache.getForceNoCache.mockReset()
 })
 
 describe('DailyCache.getCache', () => {
-  it('opens the file with the daily cache passphrase, fetching it afresh at each call', async () => {
+  it('opens the file with the daily cache passphrase once, for every caller of the day', async () => {
+    api.cache.getForceNoCache.mockResolvedValue(cacheFile(JSON.stringify(record)))
+    const [first, second] = await Promise.all([DailyCache.getCache(), DailyCache.getTodayAnswer('classic')])
+    expect(first).toEqual(record)
+    expect(second).toBe('classic-eu')
+    expect(await DailyCache.getCache(true)).toEqual(record)
+    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(1)
+    expect(api.cache.getLocal).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["the region's day turns", () => vi.setSystemTime(new Date('2026-03-10T22:00:00Z'))],
+    ['the app resumes', () => bus.emit('appResume')],
+    [
+      'the tab was hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+        document.dispatchEvent(new Event('visibilitychange'))
+      },
+    ],
+  ])('reads the file again once %s', async (_case, event) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-03-10T21:59:00Z'))
+    api.cache.getForceNoCache.mockResolvedValue(cacheFile(JSON.stringify(record)))
+    await DailyCache.getCache()
+    await DailyCache.getCache()
+    event()
+    await DailyCache.getCache()
+    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps no failed read: the next caller fetches again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    api.cache.getForceNoCache.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('down'))
+    expect(await DailyCache.getCache()).toBeNull()
+    await expect(DailyCache.getCache()).rejects.toThrow('down')
     api.cache.getForceNoCache.mockResolvedValue(cacheFile(JSON.stringify(record)))
     expect(await DailyCache.getCache()).toEqual(record)
-    expect(await DailyCache.getCache(true)).toEqual(record)
-    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(2)
-    expect(api.cache.getLocal).not.toHaveBeenCalled()
+    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(3)
   })
 
   it.each([

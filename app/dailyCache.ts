@@ -1,7 +1,9 @@
 // Reads the daily cache file, which holds every mode's enciphered day record for both regions, so that
-// a game can start without asking the web API. Nothing is kept: every call fetches again.
+// a game can start without asking the web API. One read is shared by every caller until the region's
+// day turns or the player comes back to the game, when a new day's file may be out.
 import { appInitializer } from './AppInitializer'
 import { BuildEnv } from './buildEnv'
+import { bus } from './bus/EventBus'
 import { StorageCipher } from './cipher/StorageCipher'
 import { RegionClock } from './regionClock'
 import { settings } from './settings'
@@ -24,6 +26,33 @@ function openFile(cipherText: string): DailyCacheRecord | null {
   }
 }
 
+async function readFile(force: boolean): Promise<DailyCacheRecord | null> {
+  const api = appInitializer.api
+  // Local builds read the development server's plain record, unless the real file is asked for.
+  if (BuildEnv.isLocal() && !force) {
+    const record = await api.cache.getLocal()
+    return isRecord(record) ? record : null
+  }
+  const cipherText = await api.cache.getForceNoCache()
+  return cipherText === null ? null : openFile(cipherText)
+}
+
+const DAY_MS = 86_400_000
+const HOUR_MS = 3_600_000
+/** The number of the region's current day, which turns at the region's reset. */
+const regionDay = () => Math.floor((Date.now() + RegionClock.getCurrent().value * HOUR_MS) / DAY_MS)
+
+/** The read in progress or done, per kind (plain local record or real file), with the day it was made. */
+const shared = new Map<boolean, { day: number; record: Promise<DailyCacheRecord | null> }>()
+const forget = () => shared.clear()
+bus.on('appResume', forget)
+// A tab that was hidden reads the file again when it is next asked for.
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') forget()
+  })
+}
+
 function entry(
   record: DailyCacheRecord | null,
   gameName: string,
@@ -36,14 +65,18 @@ function entry(
 export const DailyCache = {
   /** The deciphered record, or null when none can be had. */
   async getCache(force = false): Promise<DailyCacheRecord | null> {
-    const api = appInitializer.api
-    // Local builds read the development server's plain record, unless the real file is asked for.
-    if (BuildEnv.isLocal() && !force) {
-      const record = await api.cache.getLocal()
-      return isRecord(record) ? record : null
+    const kind = BuildEnv.isLocal() && !force
+    const day = regionDay()
+    const held = shared.get(kind)
+    if (held && held.day === day) return held.record
+    const record = readFile(force)
+    shared.set(kind, { day, record })
+    // A failed read is not kept: the next caller tries again.
+    const drop = () => {
+      if (shared.get(kind)?.record === record) shared.delete(kind)
     }
-    const cipherText = await api.cache.getForceNoCache()
-    return cipherText === null ? null : openFile(cipherText)
+    record.then((result) => result === null && drop(), drop)
+    return record
   },
 
   /** The region's day record entry (cipher text) of a mode, or undefined. */

@@ -195,6 +195,19 @@ describe('DataCache', () => {
     expect(getList).toHaveBeenCalledTimes(2)
   })
 
+  it('a focus while a file is on its way leaves it to arrive: one request', async () => {
+    const { DataCache, bus } = await freshCache()
+    const { appInitializer } = await import('../AppInitializer')
+    let arrive: (list: string[]) => void = () => undefined
+    const getList = vi.fn(() => new Promise<unknown>((resolve) => (arrive = resolve)))
+    appInitializer.api.champions.getList = getList as never
+    const asked = DataCache.getChampions()
+    bus.emit('webResume')
+    arrive(['Zed'])
+    expect(await asked).toEqual(['Zed'])
+    expect(getList).toHaveBeenCalledTimes(1)
+  })
+
   it('a refresh of an unknown source does nothing', async () => {
     const { DataCache, calls } = await freshCache()
     await DataCache.refreshCacheSpecific('nothing')

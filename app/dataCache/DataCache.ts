@@ -68,10 +68,15 @@ class DataCacheService {
     await this.byName.get(property)?.refreshData()
   }
 
-  /** Fetches again every file that was asked for and is not held (failed, wrong shape or hung), and `also`. */
+  /**
+   * Fetches again every file that was asked for and is not held (failed, wrong shape or hung), and `also`.
+   * A file still on its way is left to arrive: the page's own load event would otherwise fetch it twice.
+   */
   async retryFailed(also: SourceName[] = []): Promise<void> {
     const due = this.cacheChampionDatas.filter(
-      (source) => (source.asked && !source.holdsData()) || also.includes(source.property as SourceName),
+      (source) =>
+        (source.asked && !source.holdsData() && !source.promise) ||
+        also.includes(source.property as SourceName),
     )
     await Promise.all(due.map((source) => source.refreshData()))
   }
