@@ -28,7 +28,7 @@ const FAMILY_COUNTS: Record<string, number> = {
 const CATALOGUE_SIZE = 385
 // Keys the game needs beyond the catalogue: the streak repair notice, what a mode page says when its
 // day, a clue's media or a content file cannot be had, that a device keeps no progress, and the names
-// screen readers give the guess box, its button and the header's row of modes.
+// screen readers give the guess box, its button, the header's row of modes and the grid's fit switch.
 const STREAK_REPAIR_KEY = 'fix.streak_day'
 const ADDED_KEYS = [
   STREAK_REPAIR_KEY,
@@ -40,6 +40,7 @@ const ADDED_KEYS = [
   'game.guessbox.label',
   'game.guessbox.button',
   'games.progress.label',
+  'classic.fit_to_screen',
 ]
 
 // The keys with placeholders and the numbers each carries.
