@@ -2,18 +2,13 @@
 // shape is kept; a failure, a wrong shape or a fetch past its time limit is no data, so the next
 // caller, refresh or resume fetches again.
 import type { ShapeCheck } from './fileShapes'
+import { withinLimit } from '../services/withinLimit'
 
 export type FetchOperation = () => Promise<unknown>
 export type RefreshCallback<T> = (data: T | null) => void
 
 /** Long enough for the HTTP client's first retries, short enough for the page to say the file failed. */
 export const FETCH_LIMIT_MS = 20_000
-
-function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const timeUp = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)))
-  return Promise.race([promise, timeUp]).finally(() => clearTimeout(timer))
-}
 
 export class CachedSource<T> {
   readonly #refreshCallbacks = new Set<RefreshCallback<T>>()

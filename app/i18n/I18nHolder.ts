@@ -21,14 +21,22 @@ export const I18nHolder = {
     return instance ? instance.global.locale.value : 'EN'
   },
 
-  /** Makes a locale's messages available, loading its table the first time. */
-  async prepareLocale(value: string): Promise<void> {
-    const map = await TranslationsLoader.ensureLocale(value)
-    if (map) I18nHolder.get().global.setLocaleMessage(value, map)
+  /** The locale's texts can be shown: its table is loaded, or it has none and shows English. */
+  canShow(value: string): boolean {
+    return TranslationsLoader.allTranslations.has(value) || !TranslationsLoader.hasTable(value)
   },
 
-  /** Sets the current locale; its messages must have been prepared, else texts show English. */
+  /** Loads a locale's table the first time; false when it failed or did not arrive in time. */
+  async prepareLocale(value: string): Promise<boolean> {
+    await TranslationsLoader.ensureLocale(value)
+    return I18nHolder.canShow(value)
+  },
+
+  /** Sets the current locale; its table must have been prepared, else texts show English. */
   setLocale(value: string): void {
+    // A table that arrived after its time limit reaches the catalogue here.
+    const map = TranslationsLoader.allTranslations.get(value)
+    if (map) I18nHolder.get().global.setLocaleMessage(value, map)
     I18nHolder.get().global.locale.value = value
   },
 

@@ -2,6 +2,7 @@
 // Only English is built in to the first page; another table loads when its locale is first needed.
 import enTable from '../../translations/EN.json'
 import { BuildEnv } from '../buildEnv'
+import { withinLimit } from '../services/withinLimit'
 import { convertToJSON, formatSubItems, type MessageMap } from './translationRecords'
 import { getLocaleBinding, languages, languagesVersions, type LanguageRecord } from './languages'
 
@@ -18,27 +19,59 @@ function tableCode(value: string): string {
   return getLocaleBinding(value)?.customFile ?? value
 }
 
+/** A table that neither arrives nor fails within this time is given up, so the page goes on in English. */
+export const TABLE_LOAD_LIMIT_MS = 8_000
+
 class TranslationsLoaderService {
   readonly allTranslations = new Map<string, MessageMap>([['EN', convertToJSON(enTable)]])
+  /** Tables on their way, shared by every caller; a load past the time limit may still arrive. */
+  readonly #loading = new Map<string, Promise<MessageMap | undefined>>()
 
   getAllTranslations(): Map<string, MessageMap> {
     return this.allTranslations
   }
 
-  /** Loads the built-in table of a locale once; an unknown locale has none and falls back to English. */
+  #loaderOf(value: string): (() => Promise<unknown>) | undefined {
+    return getLocaleBinding(value) ? builtInTables[`../../translations/${tableCode(value)}.json`] : undefined
+  }
+
+  /** The locale has a table of its own; one without (an unknown code) shows English. */
+  hasTable(value: string): boolean {
+    return this.allTranslations.has(value) || this.#loaderOf(value) !== undefined
+  }
+
+  /** Loads the built-in table of a locale once; undefined when it has none, fails or is late. */
   async ensureLocale(value: string): Promise<MessageMap | undefined> {
     const held = this.allTranslations.get(value)
     if (held) return held
-    const load = builtInTables[`../../translations/${tableCode(value)}.json`]
-    if (!getLocaleBinding(value) || !load) return undefined
-    try {
-      const map = convertToJSON(await load())
-      this.allTranslations.set(value, map)
-      return map
-    } catch (error) {
-      console.error(`[i18n] the ${value} table could not be loaded`, error)
-      return undefined
+    const load = this.#loaderOf(value)
+    if (!load) return undefined
+    let pending = this.#loading.get(value)
+    if (!pending) {
+      pending = load()
+        .then((table) => {
+          const map = convertToJSON(table)
+          this.allTranslations.set(value, map)
+          return map
+        })
+        .catch((error: unknown) => {
+          console.error(`[i18n] the ${value} table could not be loaded`, error)
+          return undefined
+        })
+        .finally(() => this.#loading.delete(value))
+      this.#loading.set(value, pending)
     }
+    const map = await withinLimit(pending, TABLE_LOAD_LIMIT_MS)
+    if (map === null)
+      console.error(`[i18n] the ${value} table did not arrive within ${TABLE_LOAD_LIMIT_MS} ms`)
+    return map ?? undefined
+  }
+
+  /** The map a lookup by text searches; a locale whose table is not loaded says so, not just "". */
+  #tableToSearch(locale: string, section: string): MessageMap | undefined {
+    const map = this.allTranslations.get(locale)
+    if (!map) console.error(`[i18n] No ${locale} table is loaded to search ${section} in`)
+    return map
   }
 
   async extractJSON(code: string): Promise<MessageMap> {
@@ -62,7 +95,9 @@ class TranslationsLoaderService {
   }
 
   getTranslateKey(section: string, english: string, locale = 'EN'): string {
-    const branch = this.allTranslations.get(locale)?.[section]
+    const table = this.#tableToSearch(locale, section)
+    if (!table) return ''
+    const branch = table[section]
     if (typeof branch === 'object') {
       for (const [subkey, entry] of Object.entries(branch)) {
         const value = typeof entry === 'object' ? entry.english : undefined
@@ -75,7 +110,7 @@ class TranslationsLoaderService {
   }
 
   getTranslateOriginalKey(locale: string, section: string, translated: string): string {
-    const branch = this.allTranslations.get(locale)?.[section]
+    const branch = this.#tableToSearch(locale, section)?.[section]
     if (typeof branch !== 'object') return ''
     for (const [subkey, entry] of Object.entries(branch)) {
       const value = typeof entry === 'object' ? entry.t : undefined

@@ -81,4 +81,17 @@ describe('lookups by text', () => {
     expect(latam).toEqual(spain)
     expect(latam).not.toBe(spain)
   })
+
+  it('a lookup in a locale whose table is not loaded yet says so, and finds the key once it is', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(TranslationsLoader.getTranslateKey('species', 'Yordle', 'KO')).toBe('')
+    expect(TranslationsLoader.getTranslateOriginalKey('KO', 'species', '요들')).toBe('')
+    expect(error.mock.calls).toEqual([
+      ['[i18n] No KO table is loaded to search species in'],
+      ['[i18n] No KO table is loaded to search species in'],
+    ])
+    await TranslationsLoader.ensureLocale('KO')
+    expect(TranslationsLoader.getTranslateKey('species', 'Yordle', 'KO')).toBe('species.yordle')
+    expect(TranslationsLoader.getTranslateOriginalKey('KO', 'species', '요들')).toBe('species.yordle')
+  })
 })

@@ -37,6 +37,7 @@ const ADDED_KEYS = [
   'classic.game.data_failed',
   'game.guessbox.list_failed',
   'game.storage_full',
+  'locale.change_failed',
   'game.guessbox.label',
   'game.guessbox.button',
   'games.progress.label',
