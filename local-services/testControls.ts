@@ -25,10 +25,12 @@ function instantOf(value: unknown): number | undefined {
   return Number.isFinite(instant) ? instant : undefined
 }
 
+// The services, and the site's own script chunks (a language table that hangs or fails to download).
+const faultablePrefixes = [...Object.values(servicePrefixes), '/js']
+
 function faultOf(body: Record<string, unknown>): Fault | undefined {
   const { path, method, kind, status, times } = body
-  const prefixed =
-    isText(path, 500) && Object.values(servicePrefixes).some((prefix) => path.startsWith(`${prefix}/`))
+  const prefixed = isText(path, 500) && faultablePrefixes.some((prefix) => path.startsWith(`${prefix}/`))
   if (!prefixed || !faultKinds.includes(kind as Fault['kind'])) return undefined
   if (method !== undefined && method !== 'GET' && method !== 'POST') return undefined
   if (status !== undefined && !(isWholeNumber(status) && status >= 400 && status <= 599)) return undefined
