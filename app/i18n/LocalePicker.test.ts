@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { SelectRoot } from 'reka-ui'
 import { createPinia, setActivePinia } from 'pinia'
 import LocalePicker from './LocalePicker.vue'
@@ -53,7 +53,7 @@ describe('LocalePicker', () => {
       const wrapper = mount(LocalePicker, { global: { plugins: [catalogue] } })
       wrapper.findComponent(SelectRoot).vm.$emit('update:modelValue', value)
       await vi.advanceTimersByTimeAsync(wait)
-      await flushPromises()
+      await vi.waitFor(() => expect(wrapper.find('[role="alert"]').exists()).toBe(true))
       expect(localStorage.getItem('currentLocale')).toBe('FR')
       expect(useGeneralStore().locale).toBe('FR')
       expect(catalogue.global.locale.value).toBe('FR')
