@@ -8,6 +8,7 @@ import { translationTables } from './scripts/translationTablesPlugin.ts'
 import { packageFiles } from './scripts/packageFilesPlugin.ts'
 import { generatedSiteFiles } from './scripts/siteFilesPlugin.ts'
 import { skirmoraScores } from './scripts/skirmoraScoresPlugin.ts'
+import { routePagesPlugin } from './scripts/routePagesPlugin.ts'
 
 // Settings left unset in the environment take their stand-in values from .env.example.
 for (const [name, value] of Object.entries(exampleDefaults())) {
@@ -34,6 +35,8 @@ export default defineConfig(({ mode }) => {
       translationTables(),
       generatedSiteFiles(),
       skirmoraScores(),
+      // The phone shell loads its one page; the route pages are the web site's.
+      mode !== 'mobile' && routePagesPlugin(),
       // The software Ogg player of Apple devices: its script, the Ogg demuxer and the audio decoders.
       packageFiles(
         'ogv',

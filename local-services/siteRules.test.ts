@@ -27,7 +27,7 @@ describe('the shipped site rules', () => {
 
   it.each([
     ['/privacy_policy', '/privacy_policy.html', 200],
-    ['/classic', '/index.html', 200],
+    ['/classic', '/classic.html', 200],
     ['/skirmora', '/index.html', 200],
     ['/venatus2', '/index.html', 200],
     ['/no/such/page', '/index.html', 200],

@@ -20,10 +20,16 @@ interface Run {
   lcpElement: string
 }
 
-/** The selector of the largest paint's element, from the audit's first table. */
+/** The selector of the largest paint's element: the first node the LCP breakdown insight names. */
 function lcpElement(details: unknown): string {
-  const tables = (details as { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined)?.items
-  return tables?.[0]?.items?.[0]?.node?.selector ?? 'unknown'
+  if (typeof details !== 'object' || details === null) return 'unknown'
+  const item = details as { type?: string; selector?: string }
+  if (item.type === 'node' && item.selector) return item.selector
+  for (const value of Object.values(details)) {
+    const found = lcpElement(value)
+    if (found !== 'unknown') return found
+  }
+  return 'unknown'
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -51,7 +57,7 @@ export async function benchLighthouse(): Promise<{ lines: string[]; over: string
           lcp: audits?.['largest-contentful-paint']?.numericValue ?? Number.NaN,
           tbt: audits?.['total-blocking-time']?.numericValue ?? Number.NaN,
           cls: audits?.['cumulative-layout-shift']?.numericValue ?? Number.NaN,
-          lcpElement: lcpElement(audits?.['largest-contentful-paint-element']?.details),
+          lcpElement: lcpElement(audits?.['lcp-breakdown-insight']?.details),
         })
       }
     }

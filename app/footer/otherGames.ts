@@ -25,11 +25,11 @@ const game = (title: string, titleLow: string, img: string, site: { url: string;
 
 /** The footer's tiles. */
 export const hubGames: OtherGame[] = [
-  game('Brisquel', 'brisquel', 'Brisquel.png', brisquel),
-  game('Gorrick', 'Gorrick', 'Gorrick.png', gorrick),
-  game('Haldune', 'haldune', 'Haldune.png', haldune),
-  game('Duvanto', 'duvanto', 'Duvanto.png', duvanto),
-  game('Felmory', 'felmory', 'Felmory.png', felmory),
+  game('Brisquel', 'brisquel', 'Brisquel.webp', brisquel),
+  game('Gorrick', 'Gorrick', 'Gorrick.webp', gorrick),
+  game('Haldune', 'haldune', 'Haldune.webp', haldune),
+  game('Duvanto', 'duvanto', 'Duvanto.webp', duvanto),
+  game('Felmory', 'felmory', 'Felmory.webp', felmory),
 ]
 
 /** The all-modes-done dialog's banners. */

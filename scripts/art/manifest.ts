@@ -72,7 +72,7 @@ const otherGames: { name: string; glyph: string; hue: string; isNew?: boolean }[
 ]
 
 const otherGamesPictures: ArtOutput[] = otherGames.flatMap(({ name, glyph, hue, isNew }) => [
-  square(`img/otherGames/${name}.png`, 'game-tile.svg', 200, { name, glyph, hue }),
+  square(`img/otherGames/${name}.webp`, 'game-tile.svg', 160, { name, glyph, hue }),
   {
     path: `img/otherGames/${name}Banner.png`,
     source: 'game-banner.svg',
@@ -106,7 +106,7 @@ const clues: ArtOutput[] = [
 
 const menuModes = ['classic', 'quote', 'ability', 'emoji', 'splash', 'skirmora']
 const menuPictures: ArtOutput[] = menuModes.map((mode) =>
-  square(`img/menu/${mode[0].toUpperCase()}${mode.slice(1)}.webp`, 'menu-mode.svg', 192, { mode }),
+  square(`img/menu/${mode[0].toUpperCase()}${mode.slice(1)}.webp`, 'menu-mode.svg', 128, { mode }),
 )
 
 const icon = (path: string, glyph: string, size = 96, vars: Record<string, ScopeValue> = {}): ArtOutput =>
@@ -115,7 +115,15 @@ const icon = (path: string, glyph: string, size = 96, vars: Record<string, Scope
 const roles = ['Top', 'Jungle', 'Mid', 'Adc', 'Support']
 
 export const artOutputs: ArtOutput[] = [
+  // The logo and the banner in two widths, so a phone takes the smaller (see pictureSizes.ts).
   { path: 'img/logos/Logo.webp', source: 'logo.svg', width: 960, height: 320, vars: { variant: 'normal' } },
+  {
+    path: 'img/logos/Logo-576.webp',
+    source: 'logo.svg',
+    width: 576,
+    height: 192,
+    vars: { variant: 'normal' },
+  },
   {
     path: 'img/logos/LogoBirthday.png',
     source: 'logo.svg',
@@ -131,12 +139,13 @@ export const artOutputs: ArtOutput[] = [
     vars: { variant: 'infinite' },
   },
 
-  icon('img/header/Stats.png', 'stats'),
-  icon('img/header/Help.png', 'help'),
-  icon('img/header/PatchNotes.png', 'notes'),
-  icon('img/header/Settings.png', 'settings'),
-  square('img/header/NotesBubble.png', 'bubble.svg', 50),
+  icon('img/header/Stats.webp', 'stats'),
+  icon('img/header/Help.webp', 'help'),
+  icon('img/header/PatchNotes.webp', 'notes'),
+  icon('img/header/Settings.webp', 'settings'),
+  square('img/header/NotesBubble.webp', 'bubble.svg', 50),
   { path: 'img/banners/SkirmoraBanner.webp', source: 'skirmora-banner.svg', width: 1200, height: 200 },
+  { path: 'img/banners/SkirmoraBanner-780.webp', source: 'skirmora-banner.svg', width: 780, height: 130 },
 
   icon('img/challenger/ChallengerIcon.png', 'challenger'),
   icon('img/challenger/ChallengerActiveIcon.png', 'challenger', 96, { active: true }),
@@ -170,17 +179,17 @@ export const artOutputs: ArtOutput[] = [
   icon('img/end/Picture.png', 'picture', 64),
   icon('img/social/X.png', 'x', 120),
   icon('img/social/WeChat.png', 'wechat', 120),
-  icon('img/footer/About.png', 'about', 120),
-  icon('img/footer/Coffee.png', 'coffee', 120),
+  icon('img/footer/About.webp', 'about', 120),
+  icon('img/footer/Coffee.webp', 'coffee', 120),
   {
-    path: 'img/stores/AppStore.png',
+    path: 'img/stores/AppStore.webp',
     source: 'store-badge.svg',
     width: 300,
     height: 90,
     vars: { store: 'apple' },
   },
   {
-    path: 'img/stores/GooglePlay.png',
+    path: 'img/stores/GooglePlay.webp',
     source: 'store-badge.svg',
     width: 300,
     height: 90,

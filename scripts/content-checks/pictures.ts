@@ -40,10 +40,13 @@ const referencedPictures: { from: string; paths: () => string[] }[] = [
   {
     from: 'the header, the games row and the statistics dialog',
     paths: () => [
-      ...['Logo.webp', 'LogoBirthday.png', 'LogoInfinite.png'].map((name) => `img/logos/${name}`),
-      ...['Stats', 'Help', 'PatchNotes', 'NotesBubble'].map((name) => `img/header/${name}.png`),
+      ...['Logo.webp', 'Logo-576.webp', 'LogoBirthday.png', 'LogoInfinite.png'].map(
+        (name) => `img/logos/${name}`,
+      ),
+      ...['Stats', 'Help', 'PatchNotes', 'NotesBubble'].map((name) => `img/header/${name}.webp`),
       ...['ChallengerIcon', 'ChallengerActiveIcon'].map((name) => `img/challenger/${name}.png`),
       'img/banners/SkirmoraBanner.webp',
+      'img/banners/SkirmoraBanner-780.webp',
       ...['Classic', 'Quote', 'Ability', 'Emoji', 'Splash', 'Skirmora'].map(
         (name) => `img/menu/${name}.webp`,
       ),
@@ -66,8 +69,8 @@ const referencedPictures: { from: string; paths: () => string[] }[] = [
       ]),
       'img/end/Medal.png',
       'img/streak/Streak1.gif',
-      'img/stores/AppStore.png',
-      'img/stores/GooglePlay.png',
+      'img/stores/AppStore.webp',
+      'img/stores/GooglePlay.webp',
     ],
   },
   {
