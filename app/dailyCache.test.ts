@@ -56,6 +56,7 @@ describe('DailyCache.getCache', () => {
   it.each([
     ["the region's day turns", () => vi.setSystemTime(new Date('2026-03-10T22:00:00Z'))],
     ['the app resumes', () => bus.emit('appResume')],
+    ['the player comes back to the page', () => bus.emit('webResume')],
     [
       'the tab was hidden',
       () => {
@@ -72,6 +73,18 @@ describe('DailyCache.getCache', () => {
     event()
     await DailyCache.getCache()
     expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(2)
+  })
+
+  it('shares a read still under way with a caller who comes back meanwhile', async () => {
+    let answer: (file: string) => void = () => undefined
+    api.cache.getForceNoCache.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const first = DailyCache.getCache()
+    bus.emit('webResume')
+    const second = DailyCache.getCache()
+    answer(cacheFile(JSON.stringify(record)))
+    expect(await first).toEqual(record)
+    expect(await second).toEqual(record)
+    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(1)
   })
 
   it('keeps no failed read: the next caller fetches again', async () => {

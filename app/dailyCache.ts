@@ -43,9 +43,13 @@ const HOUR_MS = 3_600_000
 const regionDay = () => Math.floor((Date.now() + RegionClock.getCurrent().value * HOUR_MS) / DAY_MS)
 
 /** The read in progress or done, per kind (plain local record or real file), with the day it was made. */
-const shared = new Map<boolean, { day: number; record: Promise<DailyCacheRecord | null> }>()
+const shared = new Map<boolean, { day: number; record: Promise<DailyCacheRecord | null>; settled: boolean }>()
 const forget = () => shared.clear()
 bus.on('appResume', forget)
+// A player back on the page may meet a new day's file; a read still under way is shared all the same.
+bus.on('webResume', () => {
+  for (const [kind, held] of shared) if (held.settled) shared.delete(kind)
+})
 // A tab that was hidden reads the file again when it is next asked for.
 if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
@@ -70,12 +74,14 @@ export const DailyCache = {
     const held = shared.get(kind)
     if (held && held.day === day) return held.record
     const record = readFile(force)
-    shared.set(kind, { day, record })
+    const entry = { day, record, settled: false }
+    shared.set(kind, entry)
     // A failed read is not kept: the next caller tries again.
     const drop = () => {
-      if (shared.get(kind)?.record === record) shared.delete(kind)
+      entry.settled = true
+      if (shared.get(kind) === entry) shared.delete(kind)
     }
-    record.then((result) => result === null && drop(), drop)
+    record.then((result) => (result === null ? drop() : (entry.settled = true)), drop)
     return record
   },
 
