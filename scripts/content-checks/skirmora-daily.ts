@@ -1,6 +1,8 @@
 // The photo crops and the daily rotation of the esports mode.
 import { readFileSync } from 'node:fs'
 import type { WorldsRostersFile } from '../../skirmora/types'
+import { readRotation } from '../../skirmora/daily/challengeRecord'
+import { challengeProblem } from '../../skirmora/daily/challengeProblems'
 import { loadDataFromDisk } from '../skirmora-data'
 
 const readText = (name: string) => readFileSync(`data/skirmora/${name}.json`, 'utf8')
@@ -189,6 +191,17 @@ export default [
         } else failures.push(...playerFailures(record, names))
       })
       return failures
+    },
+  },
+  {
+    name: 'daily rotation: every record is playable (a known goal kind, its player in the data, a known region)',
+    run: (): string[] => {
+      const rotation = readRotation(readJson('dailyChallenges'))
+      const { gameData } = loadDataFromDisk(false).data
+      return rotation.challenges.flatMap((record) => {
+        const problem = challengeProblem(record, gameData)
+        return problem ? [`${record.id}: ${problem}`] : []
+      })
     },
   },
 ]

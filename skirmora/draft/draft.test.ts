@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DailyChallengePort, DailyChallengeRef } from '../dailyChallengePort'
+import type { DailyChallengePort, DailyChallenge } from '../dailyChallengePort'
 import { dailyChallengeOff } from '../dailyChallengePort'
 import { WorldsMatchEngine } from '../engine/worldsMatchEngine'
 import { seededRandom, type RandomSource } from '../random'
@@ -301,7 +301,12 @@ describe('reset and game mode', () => {
 })
 
 describe('daily challenge steps', () => {
-  const challenge: DailyChallengeRef = { id: 'player-placement-01', type: 'PLAYER_PLACEMENT' }
+  const challenge: DailyChallenge = {
+    id: 'player-placement-01',
+    type: 'PLAYER_PLACEMENT',
+    gameNumero: 1,
+    signature: 'a',
+  }
 
   function dailyPort(fields: Partial<DailyChallengePort>): DailyChallengePort {
     return { ...dailyChallengeOff, isEnabled: () => true, ...fields }
@@ -341,7 +346,12 @@ describe('daily challenge steps', () => {
         random: seededRandom(seed),
         refresh: true,
       })
-      const challenge = { id: 'team-region-count-01', type: 'TEAM_REGION_COUNT' }
+      const challenge = {
+        id: 'team-region-count-01',
+        type: 'TEAM_REGION_COUNT',
+        gameNumero: 1,
+        signature: 'b',
+      }
       draft.setDailyChallenge(challenge)
       await draft.handleDailyToggle()
       // the loader reports the same challenge again after the reset
@@ -356,7 +366,7 @@ describe('daily challenge steps', () => {
 
   it('asks before restarting once a role is filled, and restarts on yes', async () => {
     const { draft, pickAny } = setup(tenTeams(), { daily: dailyPort({}) })
-    draft.setDailyChallenge({ id: 'reroll-limit-01', type: 'REROLL_LIMIT' })
+    draft.setDailyChallenge({ id: 'reroll-limit-01', type: 'REROLL_LIMIT', gameNumero: 1, signature: 'c' })
     pickAny()
     await draft.handleDailyToggle()
     expect(draft.state).toMatchObject({

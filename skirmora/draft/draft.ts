@@ -1,6 +1,6 @@
 // The draft: five rounds, each a spin of three team-seasons (with three rerolls for the whole game),
 // one card opened and one of its players placed into an empty role.
-import type { DailyChallengePort, DailyChallengeRef } from '../dailyChallengePort'
+import type { DailyChallengePort, DailyChallenge } from '../dailyChallengePort'
 import { MIN_TEAM_YEAR } from '../engine/teamGenerator'
 import { shuffleInPlace, type RandomSource } from '../random'
 import { emptyRoster, rosterPlayerOf } from '../roster'
@@ -285,7 +285,7 @@ export class SkirmoraDraft {
 
   // What the challenge loader reports
 
-  setDailyChallenge(challenge: DailyChallengeRef | null): void {
+  setDailyChallenge(challenge: DailyChallenge | null): void {
     this.state.dailyChallenge = challenge
   }
 

@@ -1,5 +1,5 @@
 // The draft's state: the roster being filled, the round's cards and the daily challenge's part.
-import type { DailyChallengeRef } from '../dailyChallengePort'
+import type { DailyChallenge } from '../dailyChallengePort'
 import { emptyRoster } from '../roster'
 import { ROLES, type PlayerEntry, type Role, type Roster, type TeamSeason } from '../types'
 import { noRegionPlan } from './dailyRegion'
@@ -32,7 +32,7 @@ export interface DraftState {
   phase: DraftPhase
   selectedGameMode: GameMode | null
   dailyEnabled: boolean
-  dailyChallenge: DailyChallengeRef | null
+  dailyChallenge: DailyChallenge | null
   dailyChallengeReady: boolean
   dailyRegionInitialDrawPlan: number[]
   dailyRegionOfferedTeamIds: string[]

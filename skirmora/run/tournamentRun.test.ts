@@ -172,26 +172,27 @@ describe('a tournament run', () => {
   })
 
   it('asks the daily challenge only when it is enabled and the player switched daily on', () => {
+    const challenge = { id: 'c', type: 'REROLL_LIMIT', gameNumero: 1, signature: 's' }
     const complete = vi.fn(() => ({
       completed: true,
       completedNow: true,
-      challenge: { id: 'c', type: 'REROLL_LIMIT' },
+      challenge,
     }))
     const daily: DailyChallengePort = { ...dailyChallengeOff, isEnabled: () => true, complete }
     const classic = runHarness({ daily })
-    classic.start(evenRoster(70), { dailyChallenge: { id: 'c', type: 'REROLL_LIMIT' } })
+    classic.start(evenRoster(70), { dailyChallenge: challenge })
     classic.playUntil()
     expect(classic.run.state.dailyChallengeResult).toBeNull()
 
     const harness = runHarness({ daily })
     harness.start(evenRoster(70), {
       dailyEnabled: true,
-      dailyChallenge: { id: 'c', type: 'REROLL_LIMIT' },
+      dailyChallenge: challenge,
       rerollsUsed: 1,
     })
     harness.playUntil()
     expect(complete).toHaveBeenCalledExactlyOnceWith(
-      { id: 'c', type: 'REROLL_LIMIT' },
+      challenge,
       expect.objectContaining({
         placement: 'GROUP_STAGE',
         rerollsUsed: 1,

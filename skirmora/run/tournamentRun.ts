@@ -1,6 +1,6 @@
 // The timed tournament run: four stages against generated opponents, paced by one-shot timers. The
 // roster's power, fixed at the start, decides every stage; the draws only dress the outcome.
-import type { DailyChallengePort, DailyChallengeRef } from '../dailyChallengePort'
+import type { DailyChallengePort, DailyChallenge } from '../dailyChallengePort'
 import { lightTick, type SkirmoraAnalytics, type SkirmoraHaptics } from '../services'
 import { TimerList } from '../timerList'
 import type { Role, Roster } from '../types'
@@ -42,7 +42,7 @@ export interface RunDraft {
   rerollsUsed: number
   /** the player's daily switch, with today's challenge */
   dailyEnabled: boolean
-  dailyChallenge: DailyChallengeRef | null
+  dailyChallenge: DailyChallenge | null
 }
 
 export interface TournamentRunDeps extends StageContext {
