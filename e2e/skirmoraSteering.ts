@@ -23,17 +23,22 @@ export interface Target {
  * The best single-role player of each role, each a different person from a team of its own. Teams
  * come from past the first twelve of the pool, which the steered shuffle leaves in place.
  */
-export function eliteTargets(): Target[] {
+export const eliteTargets = (): Target[] => targetsBy((rating, best) => rating > best)
+
+/** The weakest single-role player of each role, the same way: a roster that loses its group. */
+export const weakTargets = (): Target[] => targetsBy((rating, best) => rating < best)
+
+function targetsBy(better: (rating: number, best: number) => boolean): Target[] {
   const targets: Target[] = []
   for (const role of ROLES) {
     let best: Target | null = null
-    let bestRating = -Infinity
+    let bestRating = 0
     pool.forEach((team, teamIndex) => {
       if (teamIndex < 12 || targets.some((target) => target.teamIndex === teamIndex)) return
       for (const entry of team.players) {
         const taken = targets.some((target) => target.playerId === entry.playerId)
-        if (entry.primaryRole !== role || entry.roles.length !== 1 || taken || entry.rating <= bestRating)
-          continue
+        if (entry.primaryRole !== role || entry.roles.length !== 1 || taken) continue
+        if (best && !better(entry.rating, bestRating)) continue
         bestRating = entry.rating
         best = { role, teamIndex, team, name: entry.name, playerId: entry.playerId }
       }

@@ -1,6 +1,7 @@
 // The shared state: nine modules, each changed only through its named actions.
 // Nothing here survives a reload; each writer keeps its own copy in local storage.
 import { defineStore } from 'pinia'
+import { emptyWorldsStats, type WorldsStatsRecord } from '../../skirmora/stats/worldsStatsRecord'
 import { settings } from '../settings'
 
 /** One won day of a mode. */
@@ -19,28 +20,6 @@ export interface ModeStatsRecord {
   oneShotsPercentage: number
 }
 
-export interface WorldsTierCounts {
-  groupStage: number
-  quarterfinalist: number
-  semifinalist: number
-  finalist: number
-  winner: number
-}
-
-/** The esports mode's statistics; the mode's own keeper fills the element types. */
-export interface WorldsStatsRecord {
-  victoryDays: number[]
-  runs: unknown[]
-  latestWinTeam: unknown
-  tierCounts: WorldsTierCounts
-  matchWins: number
-  matchLosses: number
-  winRate: number
-  dailyStats: unknown[]
-  currentStreak: number
-  maxStreak: number
-}
-
 export function emptyModeStats(): ModeStatsRecord {
   return {
     values: null,
@@ -50,21 +29,6 @@ export function emptyModeStats(): ModeStatsRecord {
     maxStreak: 0,
     oneShots: 0,
     oneShotsPercentage: 0,
-  }
-}
-
-export function emptyWorldsStats(): WorldsStatsRecord {
-  return {
-    victoryDays: [],
-    runs: [],
-    latestWinTeam: null,
-    tierCounts: { groupStage: 0, quarterfinalist: 0, semifinalist: 0, finalist: 0, winner: 0 },
-    matchWins: 0,
-    matchLosses: 0,
-    winRate: 0,
-    dailyStats: [],
-    currentStreak: 0,
-    maxStreak: 0,
   }
 }
 

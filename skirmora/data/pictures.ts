@@ -10,7 +10,7 @@ function teamPictureName(team: Pick<TeamSeason, 'id' | 'teamIcon'>): string {
   return team.teamIcon || team.id
 }
 
-function teamPictureUrl(base: string, pictureName: string): string {
+export function teamPictureUrl(base: string, pictureName: string): string {
   return `${base}/Skirmora/Teams/${pictureName}.webp`
 }
 

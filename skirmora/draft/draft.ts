@@ -11,6 +11,7 @@ import {
   type GameData,
   type PlayerEntry,
   type Role,
+  type Roster,
   type RosterPlayer,
   type TeamSeason,
 } from '../types'
@@ -219,6 +220,25 @@ export class SkirmoraDraft {
     this.place(role, rosterPlayerOf(entry, team))
     state.selectedPlayer = null
     state.selectedTeamIdx = null
+  }
+
+  /**
+   * A whole roster put in at once (the developer's builders): the draft ends with it, whatever was
+   * drafted before; rerolls, game mode and daily state stay.
+   */
+  takeBuiltRoster(roster: Roster, pickOrder?: Role[]): void {
+    const state = this.state
+    this.cancelTimers()
+    this.deps.run.reset()
+    state.roster = { ...roster }
+    state.placedPlayerIds = ROLES.map((role) => roster[role]!.playerId)
+    if (pickOrder) state.pickOrder = [...pickOrder]
+    state.selectedTeamIdx = null
+    state.selectedPlayer = null
+    state.displayedTeams = []
+    state.revealingTeams = false
+    state.awaitingSpin = false
+    state.phase = 'complete'
   }
 
   // Reset and game mode

@@ -6,6 +6,7 @@ import { TimerList } from '../timerList'
 import type { Role, Roster } from '../types'
 import { momentRoleClass } from './moments'
 import { initialRunState, type RunState } from './runState'
+import type { SimulatedRun } from './simulateRun'
 import {
   drawGameMoments,
   drawOpponent,
@@ -88,6 +89,17 @@ export class TournamentRun {
     this.state.simResult = null
     this.state.simRoundHistory = []
     this.startRound(0)
+  }
+
+  /** Ends the run at once with a tournament already computed (the developer's fast simulation). */
+  finishAtOnce(draft: RunDraft, computed: SimulatedRun): void {
+    this.timers.clear()
+    this.draft = draft
+    this.state.simTeamStats = computed.teamStats
+    this.state.simResult = null
+    this.state.simRoundHistory = computed.history
+    this.state.simRoundIndex = computed.history.length - 1
+    this.finish(computed.placement)
   }
 
   /** `start-matchup`: plays the current stage once its opponent is revealed. */
