@@ -124,6 +124,8 @@ describe('classic page: playing', () => {
     await guess(wrapper, WRONG.slice(5, 6))
     expect(wrapper.findAll('.clue.unlocked')).toHaveLength(1)
     await wrapper.find('.clue.unlocked').trigger('click')
+    // The quote clue's code loads when it is first opened.
+    await vi.waitFor(() => expect(wrapper.find('.quote-line-text').exists()).toBe(true), { timeout: 5000 })
     expect(wrapper.find('.quote-line-text').text()).toMatch(/^❝\u00a0.+\u00a0❞$/)
   })
 

@@ -32,7 +32,7 @@ export interface GameEmit {
 export interface GameParts {
   confettis: Ref<{ launchConfettis: (emojis: string[]) => unknown } | null>
   showHelp: () => void
-  statsDialog: Ref<{ show: () => void } | null>
+  showStats: () => void
 }
 
 /** A load lasts at least this long, so the loader never just flickers. */
@@ -313,7 +313,7 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
   }
 
   const showHelpModal = () => parts.showHelp()
-  const showStatsModal = () => parts.statsDialog.value?.show()
+  const showStatsModal = () => parts.showStats()
   const resumeCheck = () => beginCheck(false)
 
   bus.on('openHelp', showHelpModal)
