@@ -1,5 +1,5 @@
 // The whole test run of `npm test`: lint, types, content checks, unit and component tests, then the
-// browser tests. Every step runs even when an earlier one fails; the last line gives the totals.
+// browser tests, then the search of the built site for developer tools. Every step runs even when an earlier one fails; the last line gives the totals.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
 
@@ -73,6 +73,8 @@ const results = [
   contentChecks(),
   unitTests(),
   browserTests(),
+  // the browser tests have just built the shipped site into dist/
+  wholeStep('no developer tools in the build', 'npx', ['tsx', 'scripts/check-no-dev-tools.ts']),
 ]
 const passed = results.reduce((sum, result) => sum + result.passed, 0)
 const failed = results.reduce((sum, result) => sum + result.failed, 0)

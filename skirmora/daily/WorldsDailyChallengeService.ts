@@ -45,7 +45,8 @@ const NOT_MET: DailyChallengeResult = { completed: false, completedNow: false, c
 export class WorldsDailyChallengeService implements DailyChallengePort {
   constructor(private readonly deps: DailyChallengeDeps) {}
 
-  private get rotation(): DailyRotation {
+  /** The rotation file as read now: the shipped one, or a browser test's own. */
+  get rotation(): DailyRotation {
     return readRotation(this.deps.rotation())
   }
 

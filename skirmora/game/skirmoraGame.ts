@@ -4,7 +4,7 @@ import { SkirmoraDraft } from '../draft/draft'
 import type { DraftState } from '../draft/draftState'
 import type { WorldsMatchEngine } from '../engine/worldsMatchEngine'
 import type { RunState } from '../run/runState'
-import { TournamentRun } from '../run/tournamentRun'
+import { TournamentRun, type RunDraft } from '../run/tournamentRun'
 import type { RunFinishedPayload, SimStatus } from '../run/types'
 import type { SkirmoraAnalytics, SkirmoraHaptics } from '../services'
 import type { GameData, SimulationEvent, TierThresholds } from '../types'
@@ -59,17 +59,23 @@ export class SkirmoraGameLogic {
     })
   }
 
-  /** "PLAY" once the roster is complete. */
-  runSimulation(): void {
+  /** The completed draft as the run reads it, or null while the draft or a run is under way. */
+  runDraft(): RunDraft | null {
     const { state } = this.draft
-    if (state.phase !== 'complete' || this.run.state.simStatus !== 'idle') return
-    this.run.runSimulation({
+    if (state.phase !== 'complete' || this.run.state.simStatus !== 'idle') return null
+    return {
       roster: state.roster,
       pickOrder: state.pickOrder,
       rerollsUsed: this.draft.rerollsUsed,
       dailyEnabled: state.dailyEnabled,
       dailyChallenge: state.dailyChallenge,
-    })
+    }
+  }
+
+  /** "PLAY" once the roster is complete. */
+  runSimulation(): void {
+    const draft = this.runDraft()
+    if (draft) this.run.runSimulation(draft)
   }
 
   /** The screen is removed: the reveal and every run timer stop. */
