@@ -75,18 +75,6 @@ describe('DailyCache.getCache', () => {
     expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(2)
   })
 
-  it('shares a read still under way with a caller who comes back meanwhile', async () => {
-    let answer: (file: string) => void = () => undefined
-    api.cache.getForceNoCache.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    const first = DailyCache.getCache()
-    bus.emit('webResume')
-    const second = DailyCache.getCache()
-    answer(cacheFile(JSON.stringify(record)))
-    expect(await first).toEqual(record)
-    expect(await second).toEqual(record)
-    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(1)
-  })
-
   it('keeps no failed read: the next caller fetches again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     api.cache.getForceNoCache.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('down'))

@@ -43,13 +43,11 @@ const HOUR_MS = 3_600_000
 const regionDay = () => Math.floor((Date.now() + RegionClock.getCurrent().value * HOUR_MS) / DAY_MS)
 
 /** The read in progress or done, per kind (plain local record or real file), with the day it was made. */
-const shared = new Map<boolean, { day: number; record: Promise<DailyCacheRecord | null>; settled: boolean }>()
+const shared = new Map<boolean, { day: number; record: Promise<DailyCacheRecord | null> }>()
 const forget = () => shared.clear()
 bus.on('appResume', forget)
-// A player back on the page may meet a new day's file; a read still under way is shared all the same.
-bus.on('webResume', () => {
-  for (const [kind, held] of shared) if (held.settled) shared.delete(kind)
-})
+// A player back on the page may meet a new day's file, or a read that hangs: either way it is asked anew.
+bus.on('webResume', forget)
 // A tab that was hidden reads the file again when it is next asked for.
 if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
@@ -74,14 +72,12 @@ export const DailyCache = {
     const held = shared.get(kind)
     if (held && held.day === day) return held.record
     const record = readFile(force)
-    const entry = { day, record, settled: false }
-    shared.set(kind, entry)
+    shared.set(kind, { day, record })
     // A failed read is not kept: the next caller tries again.
     const drop = () => {
-      entry.settled = true
-      if (shared.get(kind) === entry) shared.delete(kind)
+      if (shared.get(kind)?.record === record) shared.delete(kind)
     }
-    record.then((result) => (result === null ? drop() : (entry.settled = true)), drop)
+    record.then((result) => result === null && drop(), drop)
     return record
   },
 
