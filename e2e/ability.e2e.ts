@@ -2,7 +2,15 @@
 // icon, the name clue from the 6th try, the win, the spell-key question right and then wrong on the next
 // day, the share lines, and the won day kept over a reload.
 import { expect, test, useOwnServer } from './fixtures.ts'
-import { copiedLines, dayRecord, desktop, guess, nextDay, pinAnswer, screenshot } from './modePlay.ts'
+import {
+  copiedShareLines,
+  dayRecord,
+  desktop,
+  guessWithMouse,
+  nextDay,
+  pinAnswer,
+  screenshot,
+} from './play.ts'
 
 const ANSWER = 'Ahri'
 const NEXT = 'Lux'
@@ -54,15 +62,15 @@ test.describe('ability', () => {
       )
       .toBe('grey')
 
-    for (const name of WRONG.slice(0, 5)) await guess(page, name)
+    for (const name of WRONG.slice(0, 5)) await guessWithMouse(page, name)
     await expect(page.locator('.clue.locked')).toContainText('in 1 tries')
-    await guess(page, WRONG[5])
+    await guessWithMouse(page, WRONG[5])
     await page.locator('.clue.unlocked').click()
     await expect(page.locator('.ability-clue-name')).toHaveText(String(day.ability_name))
     await screenshot(page, 'ability-before-win')
     await page.setViewportSize(desktop)
 
-    await guess(page, ANSWER)
+    await guessWithMouse(page, ANSWER)
     const end = page.locator('.end-panel')
     await expect(end).toBeVisible({ timeout: 5000 })
     await expect(end.locator('.ability-end-name')).toHaveText(String(day.ability_name))
@@ -71,7 +79,7 @@ test.describe('ability', () => {
     await expect(end.locator('.letter-good')).toHaveText(LABEL[String(day.ability_letter)])
     await expect(end.locator('.bonus-sentence')).toBeVisible()
 
-    const lines = await copiedLines(page)
+    const lines = await copiedShareLines(page)
     expect(lines[0]).toBe(`I found #Quellora champion #${day.game_numero} in ability mode in 7 shots ⚔️`)
     expect(lines[1]).toBe('➕ Challenger mode ✔️')
     expect(lines[2]).toBe('➕ Bonus ✔️')
@@ -90,7 +98,8 @@ test.describe('ability', () => {
       await request.post(`${server.url}/__test/answers`, {
         data: { mode: 'ability', championName: NEXT, gameNumero: day.game_numero + 1, utc },
       })
-    await nextDay(page, request, server.url)
+    await nextDay(request, server.url)
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')))
     await expect(page.locator('.end-panel')).toHaveCount(0)
     await expect(page.locator('.game-answer-tiles > *')).toHaveCount(0)
     await expect(page.locator('.yesterday')).toContainText(`#${day.game_numero} ${ANSWER}`)
@@ -100,13 +109,13 @@ test.describe('ability', () => {
     await page.locator('.challenger-switch').nth(1).click()
     await page.keyboard.press('Escape')
     await expect(page.locator('.ability-icon').first()).not.toHaveAttribute('style', /rotate/)
-    await guess(page, NEXT)
+    await guessWithMouse(page, NEXT)
     await expect(page.locator('.end-panel')).toBeVisible({ timeout: 5000 })
     const wrong = LETTERS.find((letter) => letter !== next.ability_letter) ?? 'P'
     await page.locator('.letter', { hasText: new RegExp(`^${LABEL[wrong]}$`) }).click()
     await expect(page.locator('.letter-bad')).toHaveText(LABEL[wrong])
     await expect(page.locator('.letter-good')).toHaveText(LABEL[String(next.ability_letter)])
-    const nextLines = await copiedLines(page)
+    const nextLines = await copiedShareLines(page)
     expect(nextLines[0]).toBe(
       `I found #Quellora champion #${next.game_numero} in ability mode in one shot (easy) ⚔️🥇`,
     )

@@ -44,13 +44,13 @@ export async function dayRecord(
   request: APIRequestContext,
   url: string,
   mode: string,
-): Promise<Record<string, unknown>> {
+): Promise<Record<string, unknown> & { game_numero: number; champion_name: string }> {
   const cache = (await (await request.get(`${url}/api/cache`)).json()) as Record<string, string>
   const passphrase = settingValue('VITE_DEFAULT_PASSPHRASE')
   return JSON.parse(decryptSalted(cache[`${mode}_answerEncrypted_europe`], passphrase)) as Record<
     string,
     unknown
-  >
+  > & { game_numero: number; champion_name: string }
 }
 
 /** The phone-size invitation to the app, closed once as a player would. */
@@ -108,7 +108,7 @@ export async function copiedShareLines(page: Page): Promise<string[]> {
  * Full-page pictures resize the window. Taken before a win or after a reload only: a resize while the
  * last confetti pieces fall makes the confetti worker throw.
  */
-export async function screenshot(page: Page, name: string, sizes: { width: number; height: number }[]) {
+export async function screenshot(page: Page, name: string, sizes = [phone, desktop]) {
   for (const size of sizes) {
     await page.setViewportSize(size)
     await page.waitForTimeout(300)

@@ -3,7 +3,15 @@
 // search of the list and right on the next day, the share lines, and the won day kept over a reload.
 import type { Page } from '@playwright/test'
 import { expect, test, useOwnServer } from './fixtures.ts'
-import { copiedLines, dayRecord, desktop, guess, nextDay, pinAnswer, screenshot } from './modePlay.ts'
+import {
+  copiedShareLines,
+  dayRecord,
+  desktop,
+  guessWithMouse,
+  nextDay,
+  pinAnswer,
+  screenshot,
+} from './play.ts'
 
 const ANSWER = 'Akali'
 const NEXT = 'Ahri'
@@ -37,7 +45,7 @@ test.describe('splash', () => {
     await expect.poll(() => cropPixels(page)).not.toBe('')
     const narrowest = await cropPixels(page)
 
-    for (const name of WRONG) await guess(page, name)
+    for (const name of WRONG) await guessWithMouse(page, name)
     await expect(page.locator('.game-answer-tiles > *')).toHaveCount(3)
     await expect.poll(() => cropPixels(page)).not.toBe(narrowest)
     await page.locator('.splash-zoom').click()
@@ -48,7 +56,7 @@ test.describe('splash', () => {
     await screenshot(page, 'splash-before-win')
     await page.setViewportSize(desktop)
 
-    await guess(page, ANSWER)
+    await guessWithMouse(page, ANSWER)
     const end = page.locator('.end-panel')
     await expect(end).toBeVisible({ timeout: 5000 })
     await expect(end.locator('.splash-end a')).toHaveAttribute('href', String(day.splash_img_url))
@@ -69,7 +77,7 @@ test.describe('splash', () => {
     await expect(end.locator('.name-finder-pick.bad')).toHaveText(wrong)
     await expect(end.locator('.name-finder-pick.good')).toHaveText(String(day.splash_name))
 
-    const lines = await copiedLines(page)
+    const lines = await copiedShareLines(page)
     expect(lines[0]).toBe(
       `I found #Quellora champion #${day.game_numero} in splash mode in 4 shots (easy) ⚔️`,
     )
@@ -88,19 +96,20 @@ test.describe('splash', () => {
       await request.post(`${server.url}/__test/answers`, {
         data: { mode: 'splash', championName: NEXT, gameNumero: day.game_numero + 1, utc },
       })
-    await nextDay(page, request, server.url)
+    await nextDay(request, server.url)
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')))
     await expect(page.locator('.end-panel')).toHaveCount(0)
     await expect(page.locator('.game-answer-tiles > *')).toHaveCount(0)
     await expect(page.locator('.yesterday')).toContainText(`#${day.game_numero} ${ANSWER}`)
     const next = await dayRecord(request, server.url, 'splash')
-    await guess(page, NEXT)
+    await guessWithMouse(page, NEXT)
     await expect(page.locator('.end-panel')).toBeVisible({ timeout: 5000 })
     const skin = String(next.splash_name)
     await page.locator('.name-finder-input').fill(skin === 'Default' ? 'Default' : skin.toLowerCase())
     await page.locator('.name-finder-guess').click()
     await expect(page.locator('.name-finder-pick.good')).toHaveText(skin)
     await expect(page.locator('.bonus-sentence')).toBeVisible()
-    const nextLines = await copiedLines(page)
+    const nextLines = await copiedShareLines(page)
     expect(nextLines[0]).toBe(
       `I found #Quellora champion #${next.game_numero} in splash mode in one shot (easy) ⚔️🥇`,
     )
