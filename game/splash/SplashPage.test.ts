@@ -52,7 +52,12 @@ async function win(wrapper: Page, wrong: string[] = []) {
   await guess(wrapper, [...wrong, bed.answer()])
   await settle(2000)
 }
+/** The skin question's code loads on its own; a busy machine may take a while. */
+async function nameFinderShown(wrapper: Page) {
+  await vi.waitFor(() => expect(wrapper.find('.name-finder-input').exists()).toBe(true), { timeout: 5000 })
+}
 async function pickName(wrapper: Page, text: string) {
+  await nameFinderShown(wrapper)
   await wrapper.find('.name-finder-input').setValue(text)
   await wrapper.find('.name-finder-input').trigger('keyup', { key: 'Enter' })
   await flushPromises()
@@ -150,6 +155,7 @@ describe('splash page: the skin question', () => {
     )
     const wrapper = await openPage()
     await win(wrapper, ['Garen'])
+    await nameFinderShown(wrapper)
     await wrapper.find('.name-finder-input').trigger('focus')
     await flushPromises()
     const offered = document.querySelectorAll('.name-finder-item')
