@@ -1,7 +1,7 @@
 // The shared state: nine modules, each changed only through its named actions.
 // Nothing here survives a reload; each writer keeps its own copy in local storage.
 import { defineStore } from 'pinia'
-import { emptyWorldsStats, type WorldsStatsRecord } from '../../skirmora/stats/worldsStatsRecord'
+import { emptyWorldsStats, type WorldsStatsRecord } from '../../skirmora/stats/worldsStatsShape'
 import { settings } from '../settings'
 
 /** One won day of a mode. */

@@ -1,58 +1,17 @@
-// The esports mode's statistics record: what is kept (won days, runs, the latest winning roster), what is
-// derived from it, and how a stored value is read back without trusting it.
+// The esports statistics' rules: what is derived from the kept fields (won days, runs, the latest winning
+// roster), how a finished run joins them, and how a stored value is read back without trusting it.
 import type { Placement, RunFinishedPayload } from '../run/types'
+import {
+  emptyTierCounts,
+  emptyWorldsStats,
+  type WorldsDailyStat,
+  type WorldsRunRecord,
+  type WorldsStatsRecord,
+  type WorldsTierCounts,
+  type WorldsWinningTeam,
+} from './worldsStatsShape'
 
-export interface WorldsRunRecord {
-  gameNumero: number
-  placement: Placement
-  matchWins: number
-  matchLosses: number
-  rerollsUsed: number
-}
-
-export interface WorldsWinningPlayer {
-  role: string
-  id: string
-  name: string
-  teamEntryId: string
-  teamIcon: string
-  teamName: string
-  teamYear: number
-}
-
-export interface WorldsWinningTeam {
-  gameNumero: number | null
-  players: WorldsWinningPlayer[]
-}
-
-export interface WorldsTierCounts {
-  groupStage: number
-  quarterfinalist: number
-  semifinalist: number
-  finalist: number
-  winner: number
-}
-
-export interface WorldsDailyStat {
-  gameNumero: number
-  victories: number
-  averageRerolls: number | null
-  runs: number
-}
-
-/** Field order is the stored order. */
-export interface WorldsStatsRecord {
-  victoryDays: number[]
-  runs: WorldsRunRecord[]
-  latestWinTeam: WorldsWinningTeam | null
-  tierCounts: WorldsTierCounts
-  matchWins: number
-  matchLosses: number
-  winRate: number
-  dailyStats: WorldsDailyStat[]
-  currentStreak: number
-  maxStreak: number
-}
+export * from './worldsStatsShape'
 
 export const STATS_STORAGE_KEY = 'stats_skirmora'
 
@@ -62,25 +21,6 @@ export const PLACEMENT_TIER_KEYS: Record<Placement, keyof WorldsTierCounts> = {
   SEMIFINALIST: 'semifinalist',
   FINALIST: 'finalist',
   WINNER: 'winner',
-}
-
-export function emptyTierCounts(): WorldsTierCounts {
-  return { groupStage: 0, quarterfinalist: 0, semifinalist: 0, finalist: 0, winner: 0 }
-}
-
-export function emptyWorldsStats(): WorldsStatsRecord {
-  return {
-    victoryDays: [],
-    runs: [],
-    latestWinTeam: null,
-    tierCounts: emptyTierCounts(),
-    matchWins: 0,
-    matchLosses: 0,
-    winRate: 0,
-    dailyStats: [],
-    currentStreak: 0,
-    maxStreak: 0,
-  }
 }
 
 /** Nearest value with that many decimals, an exact half going up; stays a number (50, not 50.0). */
