@@ -119,6 +119,7 @@ export class SkirmoraDraft {
     state.dailyRegionInitialDrawPlan = noRegionPlan()
     state.dailyRegionOfferedTeamIds = []
     state.selectedGameMode = null
+    state.mediaDebugActive = false
     state.phase = 'team-select'
     state.rerollAnimationPhases = [null, null, null]
     state.rerollsLeft = MAX_REROLLS
@@ -224,9 +225,10 @@ export class SkirmoraDraft {
 
   /**
    * A whole roster put in at once (the developer's builders): the draft ends with it, whatever was
-   * drafted before; rerolls, game mode and daily state stay.
+   * drafted before; rerolls, game mode and daily state stay. The media final's board draws both teams
+   * at full size until the next new game.
    */
-  takeBuiltRoster(roster: Roster, pickOrder?: Role[]): void {
+  takeBuiltRoster(roster: Roster, pickOrder?: Role[], mediaFinal = false): void {
     const state = this.state
     this.cancelTimers()
     this.deps.run.reset()
@@ -238,6 +240,7 @@ export class SkirmoraDraft {
     state.displayedTeams = []
     state.revealingTeams = false
     state.awaitingSpin = false
+    if (mediaFinal) state.mediaDebugActive = true
     state.phase = 'complete'
   }
 

@@ -38,6 +38,8 @@ export interface DraftState {
   dailyRegionOfferedTeamIds: string[]
   showRestartConfirm: boolean
   pendingDailyEnabled: boolean
+  /** the developer's media final: the board draws both teams at full size */
+  mediaDebugActive: boolean
 }
 
 export function initialDraftState(): DraftState {
@@ -63,5 +65,6 @@ export function initialDraftState(): DraftState {
     dailyRegionOfferedTeamIds: [],
     showRestartConfirm: false,
     pendingDailyEnabled: false,
+    mediaDebugActive: false,
   }
 }

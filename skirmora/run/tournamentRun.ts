@@ -3,6 +3,7 @@
 import type { DailyChallengePort, DailyChallenge } from '../dailyChallengePort'
 import { lightTick, type SkirmoraAnalytics, type SkirmoraHaptics } from '../services'
 import { TimerList } from '../timerList'
+import type { PartialRoster } from '../roster'
 import type { Role, Roster } from '../types'
 import { momentRoleClass } from './moments'
 import { initialRunState, type RunState } from './runState'
@@ -34,7 +35,7 @@ import {
   TOURNAMENT_ROUNDS,
   type TournamentRound,
 } from './tournamentRounds'
-import type { GameMoment, Placement, RunFinishedPayload, SimStatus } from './types'
+import type { GameMoment, Placement, RoundRecord, RunFinishedPayload, SimStatus } from './types'
 
 /** What the run reads of the draft when it starts. */
 export interface RunDraft {
@@ -66,6 +67,8 @@ export class TournamentRun {
   readonly state: RunState
   private readonly timers: TimerList
   private draft: RunDraft | null = null
+  /** a Finals met straight away: its opponent and its games' results, instead of drawn ones */
+  private fixedFinal: { opponent: PartialRoster; script: boolean[] } | null = null
 
   constructor(private readonly deps: TournamentRunDeps) {
     this.timers = new TimerList(deps.pace)
@@ -91,6 +94,27 @@ export class TournamentRun {
     this.startRound(0)
   }
 
+  /**
+   * The run set straight to the Finals after the given won stages, against a fixed opponent whose
+   * games follow `script` (the developer's media final).
+   */
+  startFixedFinal(
+    draft: RunDraft,
+    wonStages: RoundRecord[],
+    opponent: PartialRoster,
+    script: boolean[],
+  ): void {
+    const score = this.deps.engine.computeTeamScore(draft.roster)
+    if (!score) return
+    this.timers.clear()
+    this.draft = draft
+    this.fixedFinal = { opponent, script }
+    this.state.simTeamStats = { ...score, weakPlayer: draft.roster[score.weakRole] }
+    this.state.simResult = null
+    this.state.simRoundHistory = [...wonStages]
+    this.startRound(TOURNAMENT_ROUNDS.length - 1)
+  }
+
   /** Ends the run at once with a tournament already computed (the developer's fast simulation). */
   finishAtOnce(draft: RunDraft, computed: SimulatedRun): void {
     this.timers.clear()
@@ -114,7 +138,8 @@ export class TournamentRun {
       return
     }
     // Measured against the stage's threshold, not the opponent: the roster alone decides.
-    this.state.simSeriesScript = this.deps.engine.buildSeriesFromPowers(this.power, this.threshold(round))
+    this.state.simSeriesScript =
+      this.fixedFinal?.script ?? this.deps.engine.buildSeriesFromPowers(this.power, this.threshold(round))
     this.setStatus('series')
     this.timers.set(() => this.playCurrentGame(), GAME_START_DELAY_MS)
   }
@@ -136,6 +161,7 @@ export class TournamentRun {
   reset(): void {
     this.timers.clear()
     this.draft = null
+    this.fixedFinal = null
     const previous = this.state.simStatus
     Object.assign(this.state, initialRunState())
     if (previous !== 'idle') this.deps.onStatusChange?.('idle')
@@ -184,7 +210,7 @@ export class TournamentRun {
     state.simCurrentMatchEvents = []
     state.simUsedEventIds = []
 
-    const opponent = drawOpponent(this.deps, round, this.roster)
+    const opponent = this.fixedFinal?.opponent ?? drawOpponent(this.deps, round, this.roster)
     state.simOpponentRoster = opponent
     state.simOpponentPower = (opponent && this.deps.engine.computeTeamScore(opponent)?.power) ?? null
     state.simOpponentRevealed = false
