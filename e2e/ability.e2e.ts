@@ -1,15 +1,15 @@
 // The ability mode as a player meets it: the challenger dialog of a first visit, the greyed and turned
 // icon, the name clue from the 6th try, the win, the spell-key question right and then wrong on the next
 // day, the share lines, and the won day kept over a reload.
-import { expect, test, useOwnServer } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
 import {
   copiedShareLines,
   dayRecord,
   desktop,
   guessWithMouse,
   nextDay,
-  pinAnswer,
   screenshot,
+  usePinnedDay,
 } from './play.ts'
 
 const ANSWER = 'Ahri'
@@ -19,12 +19,7 @@ const LETTERS = ['P', 'Q', 'W', 'E', 'R']
 const LABEL: Record<string, string> = { P: 'Passive', Q: 'Q', W: 'W', E: 'E', R: 'R' }
 
 test.describe('ability', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'ability', ANSWER)
-  })
+  const server = usePinnedDay('ability', ANSWER)
 
   test('a day played with the challenger, won, its key found, restored; the next day missed', async ({
     page,

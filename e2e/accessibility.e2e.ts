@@ -2,8 +2,8 @@
 // announcements, axe-clean pages, text that fits again after a resize, the scroll to a won day.
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe.ts'
-import { expect, test, useOwnServer } from './fixtures.ts'
-import { guessWithKeyboard, guessWithMouse, input, pinAnswer } from './play.ts'
+import { expect, test } from './fixtures.ts'
+import { guessWithKeyboard, guessWithMouse, input, usePinnedDay } from './play.ts'
 
 const ANSWER = 'Ahri'
 
@@ -12,12 +12,7 @@ async function expectAxeClean(page: Page, where: string): Promise<void> {
 }
 
 test.describe('accessibility', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'classic', ANSWER)
-  })
+  usePinnedDay('classic', ANSWER)
 
   test('classic read aloud: named guess box, announced verdicts, one countdown time, clean scans', async ({
     page,

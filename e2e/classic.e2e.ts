@@ -1,7 +1,7 @@
 // Classic as a player meets it: guesses picked from the list, rows revealing cell by cell, a clue,
 // the win with its end panel and share text, the won day kept over a reload, and the next day.
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, useOwnServer } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
 import {
   desktop,
   guessWithKeyboard,
@@ -9,11 +9,11 @@ import {
   input,
   nextDay,
   phone,
-  pinAnswer,
   screenshot,
   shownName,
   todayNumber,
   translation,
+  usePinnedDay,
 } from './play.ts'
 
 const ANSWER = 'Ahri'
@@ -23,12 +23,7 @@ const rows = (page: Page) => page.locator('.classic-row')
 const revealedCells = (row: Locator) => row.locator('.square-content')
 
 test.describe('classic', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'classic', ANSWER)
-  })
+  const server = usePinnedDay('classic', ANSWER)
 
   test('a day played, won, shared, restored, and the next day starts empty', async ({
     page,

@@ -1,7 +1,7 @@
 // Emoji mode as a player meets it: the first emoji, one more per wrong try, the win with the whole row
 // at the end panel and the share text, the won day kept over a reload, and the next day.
 import type { Page } from '@playwright/test'
-import { expect, test, useOwnServer } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
 import {
   closedAppInvitation,
   copiedShareLines,
@@ -12,9 +12,9 @@ import {
   input,
   nextDay,
   phone,
-  pinAnswer,
   screenshot,
   todayNumber,
+  usePinnedDay,
 } from './play.ts'
 
 const ANSWER = 'Ahri'
@@ -27,11 +27,8 @@ const shownEmojis = (page: Page, row: string) =>
     .evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).alt))
 
 test.describe('emoji', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request, context }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'emoji', ANSWER)
+  const server = usePinnedDay('emoji', ANSWER)
+  test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await context.addInitScript(closedAppInvitation)
   })

@@ -1,8 +1,8 @@
 // The dialogs around the daily modes: each mode's rules from the header's help icon, the classic patch
 // notes and their bubble, and the all-modes-done dialog when the fifth mode of the day is won.
 import type { Page } from '@playwright/test'
-import { expect, test, useOwnServer } from './fixtures.ts'
-import { desktop, guessWithMouse, phone, pinAnswer, todayNumber } from './play.ts'
+import { expect, test } from './fixtures.ts'
+import { desktop, guessWithMouse, phone, todayNumber, usePinnedDay } from './play.ts'
 
 const ANSWER = 'Ahri'
 const playerSetUp = () => {
@@ -21,11 +21,8 @@ async function pictures(page: Page, name: string): Promise<void> {
 }
 
 test.describe('mode dialogs', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request, context }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'classic', ANSWER)
+  const server = usePinnedDay('classic', ANSWER)
+  test.beforeEach(async ({ context }) => {
     await context.addInitScript(playerSetUp)
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   })

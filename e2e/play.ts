@@ -5,7 +5,7 @@ import path from 'node:path'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { decryptSalted } from '../app/cipher/saltedCipher.ts'
 import { rootDir, settingValue } from '../local-services/config.ts'
-import { expect, test } from './fixtures.ts'
+import { expect, test, useOwnServer } from './fixtures.ts'
 
 export const DAY_MS = 86_400_000
 export const phone = { width: 390, height: 844 }
@@ -30,6 +30,20 @@ export async function pinAnswer(
     const answer = await request.post(`${url}/__test/answers`, { data: { mode, championName, utc } })
     expect(answer.ok()).toBe(true)
   }
+}
+
+/**
+ * The tests of a describe block, one after another on a server of their own, each starting from fresh
+ * stand-ins with today's answer of the mode pinned.
+ */
+export function usePinnedDay(mode: string, championName: string): { readonly url: string } {
+  test.describe.configure({ mode: 'serial' })
+  const server = useOwnServer()
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${server.url}/__test/reset`)
+    await pinAnswer(request, server.url, mode, championName)
+  })
+  return server
 }
 
 export async function todayNumber(request: APIRequestContext, url: string): Promise<number> {

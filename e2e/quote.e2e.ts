@@ -2,7 +2,7 @@
 // its voice line playing, the win with its end panel, voice line and share text, the won day kept over
 // a reload, the next day; and a day played in Hebrew, whose line is translated automatically.
 import type { Page } from '@playwright/test'
-import { expect, test, useOwnServer } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
 import {
   closedAppInvitation,
   copiedShareLines,
@@ -13,11 +13,11 @@ import {
   input,
   nextDay,
   phone,
-  pinAnswer,
   screenshot,
   shownName,
   todayNumber,
   translation,
+  usePinnedDay,
 } from './play.ts'
 
 const ANSWER = 'Ahri'
@@ -34,11 +34,8 @@ interface QuoteDay {
 }
 
 test.describe('quote', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request, context }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'quote', ANSWER)
+  const server = usePinnedDay('quote', ANSWER)
+  test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await context.addInitScript(closedAppInvitation)
   })

@@ -2,15 +2,15 @@
 // switched off and on, the win with the whole picture, the skin question answered wrong with a
 // search of the list and right on the next day, the share lines, and the won day kept over a reload.
 import type { Page } from '@playwright/test'
-import { expect, test, useOwnServer } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
 import {
   copiedShareLines,
   dayRecord,
   desktop,
   guessWithMouse,
   nextDay,
-  pinAnswer,
   screenshot,
+  usePinnedDay,
 } from './play.ts'
 
 const ANSWER = 'Akali'
@@ -25,12 +25,7 @@ const cropPixels = (page: Page) =>
   })
 
 test.describe('splash', () => {
-  test.describe.configure({ mode: 'serial' })
-  const server = useOwnServer()
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${server.url}/__test/reset`)
-    await pinAnswer(request, server.url, 'splash', ANSWER)
-  })
+  const server = usePinnedDay('splash', ANSWER)
 
   test('a day played, won, its skin missed, restored; the next day found with its skin', async ({
     page,
