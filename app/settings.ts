@@ -26,6 +26,8 @@ export const settings = {
   ogvBaseUrl: setting('VITE_OGV_BASE_URL', '/ogv'),
   /** Scheme and host of the social network X; share texts go to its "/intent/tweet" page. */
   xBaseUrl: setting('VITE_X_BASE_URL', 'https://x.com'),
+  /** A web search engine whose image search ("/search?tbm=isch") the developer leaderboard opens for missing pictures. */
+  imageSearchBaseUrl: setting('VITE_IMAGE_SEARCH_BASE_URL', 'https://www.google.com'),
   /** The phone app's page on the App Store. */
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://example.com/quellora/app-store'),
   /** The phone app's page on Google Play. */

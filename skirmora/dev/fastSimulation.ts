@@ -15,5 +15,8 @@ export function fastSimulateWorlds(game: SkirmoraGameLogic): void {
     events: skirmoraData.simulationEvents,
   }
   const computed = simulateRun(context, draft.roster, { opponents: false })
-  if (computed) game.run.finishAtOnce(draft, computed)
+  if (!computed) return
+  // No opponent was met, so no series score has a chance to show.
+  const history = computed.history.map(({ boScoreProbability: _, ...round }) => round)
+  game.run.finishAtOnce(draft, { ...computed, history })
 }
