@@ -1,32 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
-import { bus } from '../../app/bus/EventBus'
-import type { GuessChampionFullPayload } from '../../app/bus/events'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
 import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { useChallengerStore } from '../../app/store/stateStore'
-import Game from '../engine/Game.vue'
 import { openDayRecord } from '../engine/dayRecord'
-import { createTestBed, regionTime, type TestBed } from '../engine/gameTestBed'
-import type { GameEngine } from '../engine/useGame'
+import { createTestBed, pageEngine, pageTestHooks, settle, winBy, type TestBed } from '../engine/gameTestBed'
 import AbilityPage from './AbilityPage.vue'
 import { readAbilityDay, SPELL_LETTERS, type AbilityDay } from './abilityDay'
 
-enableAutoUnmount(afterEach)
+const fullDone = pageTestHooks()
 let bed: TestBed
-const ConfettisStub = defineComponent({
-  setup(_, { expose }) {
-    expose({ launchConfettis: vi.fn() })
-    return () => null
-  },
-})
-const fullDone = vi.fn<(payload: GuessChampionFullPayload) => void>()
-
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
 
 /** The stand-ins' enciphered record of the day, as the page reads it. */
 async function today(): Promise<AbilityDay> {
@@ -37,45 +20,26 @@ async function today(): Promise<AbilityDay> {
 async function openPage(setup: () => void = () => undefined) {
   bed ??= createTestBed({ mode: 'ability' })
   setup()
-  const wrapper = mount(AbilityPage, {
-    global: { plugins: [I18nHolder.get()], stubs: { Confettis: ConfettisStub } },
-    attachTo: document.body,
-  })
+  const wrapper = bed.mountPage(AbilityPage)
   await settle(500)
   return wrapper
 }
 
-const engineOf = (wrapper: Awaited<ReturnType<typeof openPage>>) =>
-  (wrapper.findComponent(Game).vm as unknown as { game: GameEngine }).game
 const t = (key: string) => I18nHolder.get().global.t(key)
 
-async function win(wrapper: Awaited<ReturnType<typeof openPage>>, wrong = 0) {
+async function win(wrapper: VueWrapper, wrong = 0) {
   const names = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo', 'Annie', 'Darius'].filter(
     (n) => n !== bed.answer(),
   )
-  for (const name of names.slice(0, wrong)) await engineOf(wrapper).onSubmit(name)
-  await engineOf(wrapper).onSubmit(bed.answer())
-  await settle(2000)
+  await winBy(wrapper, [...names.slice(0, wrong), bed.answer()], 2000)
 }
 
-const letterButton = (wrapper: Awaited<ReturnType<typeof openPage>>, letter: string) =>
+const letterButton = (wrapper: VueWrapper, letter: string) =>
   wrapper.findAll('.letter')[SPELL_LETTERS.indexOf(letter as (typeof SPELL_LETTERS)[number])]
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.setSystemTime(regionTime(12, 0, 0))
-  localStorage.clear()
   localStorage.setItem('ability_showed_challenger', 'true')
-  document.body.innerHTML = ''
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-  bed = undefined as unknown as TestBed
   bed = createTestBed({ mode: 'ability' })
-  fullDone.mockReset()
-  bus.on('guessChampionFull', fullDone)
-})
-afterEach(() => {
-  bus.off('guessChampionFull', fullDone)
-  vi.useRealTimers()
 })
 
 describe('ability page: the challenger', () => {
@@ -124,11 +88,11 @@ describe('ability page: playing', () => {
     const day = await today()
     expect(wrapper.find('.ability-clues').attributes('style')).toBe('display: none;')
     const names = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo', 'Annie'].filter((n) => n !== bed.answer())
-    for (const name of names.slice(0, 5)) await engineOf(wrapper).onSubmit(name)
+    for (const name of names.slice(0, 5)) await pageEngine(wrapper).onSubmit(name)
     await flushPromises()
     expect(wrapper.find('.ability-clues').attributes('style')).toBeUndefined()
     expect(wrapper.find('.clue').classes()).toContain('locked')
-    await engineOf(wrapper).onSubmit(names[5] ?? 'Darius')
+    await pageEngine(wrapper).onSubmit(names[5] ?? 'Darius')
     await flushPromises()
     await wrapper.find('.clue').trigger('click')
     expect(wrapper.find('.ability-clue-name').text()).toBe(day.name)

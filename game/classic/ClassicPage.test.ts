@@ -1,68 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { bus } from '../../app/bus/EventBus'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
 import { DataCache } from '../../app/dataCache/DataCache'
-import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { useChallengerStore, useSettingsStore } from '../../app/store/stateStore'
 import type { ChampionRecord } from '../../content/types'
 import { defaultChampionsData } from '../../content/defaultChampionsData'
-import Game from '../engine/Game.vue'
-import { createTestBed, regionTime, type TestBed } from '../engine/gameTestBed'
-import type { GameEngine } from '../engine/useGame'
+import { createTestBed, guess, pageEngine, pageTestHooks, settle, type TestBed } from '../engine/gameTestBed'
 import ClassicPage from './ClassicPage.vue'
 
-enableAutoUnmount(afterEach)
+pageTestHooks()
 let bed: TestBed
-const launchConfettis = vi.fn()
-const ConfettisStub = defineComponent({
-  setup(_, { expose }) {
-    expose({ launchConfettis })
-    return () => null
-  },
-})
 
 /** The answer of the day; the stand-ins' bank has every material of it. */
 const ANSWER = 'Ahri'
 const WRONG = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo', 'Annie', 'Darius']
 
-async function settle(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
-
 async function openPage(records: ChampionRecord[] = defaultChampionsData) {
   bed = createTestBed({ mode: 'classic' })
   bed.pin(bed.gameNumero(), ANSWER)
   vi.spyOn(DataCache, 'getChampionsData').mockResolvedValue(records)
-  const wrapper = mount(ClassicPage, {
-    global: { plugins: [I18nHolder.get()], stubs: { Confettis: ConfettisStub } },
-    attachTo: document.body,
-  })
+  const wrapper = bed.mountPage(ClassicPage)
   await settle(500)
   return wrapper
 }
 
-const engineOf = (wrapper: Awaited<ReturnType<typeof openPage>>) =>
-  (wrapper.findComponent(Game).vm as unknown as { game: GameEngine }).game
-const rowNames = (wrapper: Awaited<ReturnType<typeof openPage>>) =>
+const rowNames = (wrapper: VueWrapper) =>
   wrapper.findAll('.classic-row .square-champion').map((cell) => cell.text())
-
-async function guess(wrapper: Awaited<ReturnType<typeof openPage>>, names: string[]) {
-  for (const name of names) await engineOf(wrapper).onSubmit(name)
-  await flushPromises()
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.setSystemTime(regionTime(12, 0, 0))
-  localStorage.clear()
-  document.body.innerHTML = ''
-  launchConfettis.mockClear()
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-})
-afterEach(() => vi.useRealTimers())
 
 describe('classic page: champion records that fail', () => {
   it('says so, draws the rows once a refresh brings the records, and stops listening when left', async () => {
@@ -108,11 +72,11 @@ describe('classic page: playing', () => {
     const wrapper = await openPage()
     useChallengerStore().setDisabledCellsClassic(hidden)
     await flushPromises()
-    void engineOf(wrapper).onSubmit(ANSWER)
+    void pageEngine(wrapper).onSubmit(ANSWER)
     await settle(delay - 1)
-    expect(launchConfettis).not.toHaveBeenCalled()
+    expect(bed.launchConfettis).not.toHaveBeenCalled()
     await settle(1)
-    expect(launchConfettis).toHaveBeenCalledOnce()
+    expect(bed.launchConfettis).toHaveBeenCalledOnce()
   })
 
   it('shows the clue row from the second guess and unlocks the quote at the sixth', async () => {
@@ -134,7 +98,7 @@ describe('classic page: playing', () => {
     const heard = vi.fn()
     bus.on('guessChampionFull', heard)
     await guess(wrapper, WRONG.slice(0, 6))
-    void engineOf(wrapper).onSubmit(ANSWER)
+    void pageEngine(wrapper).onSubmit(ANSWER)
     await settle(3850 + 1000 + 500)
     bus.off('guessChampionFull', heard)
 
@@ -166,10 +130,7 @@ describe('classic page: playing', () => {
 
     // The next visit of the same day, with every column shown meanwhile.
     useChallengerStore().setDisabledCellsClassic([])
-    const again = mount(ClassicPage, {
-      global: { plugins: [I18nHolder.get()], stubs: { Confettis: ConfettisStub } },
-      attachTo: document.body,
-    })
+    const again = bed.mountPage(ClassicPage)
     await settle(500 + 600)
     expect(useChallengerStore().disabledCellsClassic).toEqual(['gender'])
     expect(again.findAll('.classic-title')).toHaveLength(7)
@@ -311,8 +272,8 @@ describe('classic page: settings and April', () => {
     await guess(wrapper, WRONG.slice(0, 6))
     expect(wrapper.find('.classic-clues').exists()).toBe(false)
     expect(wrapper.findAll('.square-eye')).toHaveLength(42)
-    void engineOf(wrapper).onSubmit(ANSWER)
+    void pageEngine(wrapper).onSubmit(ANSWER)
     await settle(1)
-    expect(launchConfettis).toHaveBeenCalledOnce()
+    expect(bed.launchConfettis).toHaveBeenCalledOnce()
   })
 })

@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { bus } from '../../app/bus/EventBus'
-import type { GuessChampionFullPayload } from '../../app/bus/events'
-import Game from '../engine/Game.vue'
-import { createTestBed, regionTime, type TestBed } from '../engine/gameTestBed'
-import type { GameEngine } from '../engine/useGame'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createTestBed, guess, pageEngine, pageTestHooks, settle, type TestBed } from '../engine/gameTestBed'
 import EmojiPage from './EmojiPage.vue'
 
-enableAutoUnmount(afterEach)
+const done = pageTestHooks()
 let bed: TestBed
 const ANSWER = 'Ahri'
-const done = vi.fn<(payload: GuessChampionFullPayload) => void>()
-
-async function settle(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
 
 async function openPage(setup: (bed: TestBed) => void = () => undefined) {
   bed = createTestBed({ mode: 'emoji' })
@@ -30,29 +20,8 @@ async function openPage(setup: (bed: TestBed) => void = () => undefined) {
 }
 
 const dayEmojis = () => String(bed.dayRecord().emojis).split(' ')
-const engineOf = (wrapper: VueWrapper) =>
-  (wrapper.findComponent(Game).vm as unknown as { game: GameEngine }).game
 const shown = (wrapper: VueWrapper, row: string) =>
   wrapper.findAll(`${row} .emoji-icon img`).map((picture) => picture.attributes('alt'))
-
-async function guess(wrapper: VueWrapper, names: string[]) {
-  for (const name of names) await engineOf(wrapper).onSubmit(name)
-  await flushPromises()
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.setSystemTime(regionTime(12, 0, 0))
-  localStorage.clear()
-  document.body.innerHTML = ''
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-  done.mockReset()
-  bus.on('guessChampionFull', done)
-})
-afterEach(() => {
-  bus.off('guessChampionFull', done)
-  vi.useRealTimers()
-})
 
 describe('emoji page', () => {
   it('shows the first emoji, one more per try, and the whole row at the end panel', async () => {
@@ -132,6 +101,6 @@ describe('emoji page', () => {
     await wrapper.find('.game-area .emoji-row img').trigger('error')
     expect(wrapper.find('.emoji-page-failed').text()).toBe('This clue could not be loaded.')
     await guess(wrapper, ['Garen'])
-    expect(engineOf(wrapper).answers.value).toHaveLength(1)
+    expect(pageEngine(wrapper).answers.value).toHaveLength(1)
   })
 })

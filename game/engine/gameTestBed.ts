@@ -1,12 +1,13 @@
 // Runs `Game` in component tests on the stand-ins' own day records: the cache file and the web API are
 // replaced by functions that answer what the stand-ins would serve at the (fake) current time.
 import { defineComponent, reactive, type Component } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { appInitializer } from '../../app/AppInitializer'
 import type { ApiEndpoints } from '../../app/api/ApiRegistry'
-import type { GameName } from '../../app/bus/events'
+import { bus } from '../../app/bus/EventBus'
+import type { GameName, GuessChampionFullPayload } from '../../app/bus/events'
 import { encryptSalted } from '../../app/cipher/saltedCipher'
 import { DailyCache } from '../../app/dailyCache'
 import { I18nHolder } from '../../app/i18n/I18nHolder'
@@ -157,3 +158,47 @@ export type TestBed = ReturnType<typeof createTestBed>
 
 /** The engine behind a mounted `Game`. */
 export const engine = (wrapper: VueWrapper) => (wrapper.vm as unknown as { game: GameEngine }).game
+
+/** The engine behind the `Game` inside a mounted mode page. */
+export const pageEngine = (wrapper: VueWrapper) =>
+  (wrapper.findComponent(Game).vm as unknown as { game: GameEngine }).game
+
+/** Moves the fake clock on, then lets what it released finish. */
+export async function settle(ms = 0) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await flushPromises()
+}
+
+export async function guess(wrapper: VueWrapper, names: string[]) {
+  for (const name of names) await pageEngine(wrapper).onSubmit(name)
+  await flushPromises()
+}
+
+/** Guesses `names` (the answer last) and waits out the end panel's entrance. */
+export async function winBy(wrapper: VueWrapper, names: string[], ms: number) {
+  await guess(wrapper, names)
+  await settle(ms)
+}
+
+/**
+ * The mode-page tests' common frame: each test starts at noon on a clean page with scrolling stubbed,
+ * and pages are unmounted after it. Returns the spy on the finished-game event.
+ */
+export function pageTestHooks() {
+  const done = vi.fn<(payload: GuessChampionFullPayload) => void>()
+  enableAutoUnmount(afterEach)
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(regionTime(12, 0, 0))
+    localStorage.clear()
+    document.body.innerHTML = ''
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
+    done.mockReset()
+    bus.on('guessChampionFull', done)
+  })
+  afterEach(() => {
+    bus.off('guessChampionFull', done)
+    vi.useRealTimers()
+  })
+  return done
+}

@@ -1,24 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { bus } from '../../app/bus/EventBus'
-import type { GuessChampionFullPayload } from '../../app/bus/events'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
 import { useGeneralStore } from '../../app/store/stateStore'
-import Game from '../engine/Game.vue'
-import { createTestBed, regionTime, type TestBed } from '../engine/gameTestBed'
-import type { GameEngine } from '../engine/useGame'
+import {
+  createTestBed,
+  guess,
+  pageEngine,
+  pageTestHooks,
+  settle,
+  winBy,
+  type TestBed,
+} from '../engine/gameTestBed'
 import QuotePage from './QuotePage.vue'
 
-enableAutoUnmount(afterEach)
+const done = pageTestHooks()
 let bed: TestBed
 const ANSWER = 'Ahri'
 const WRONG = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo', 'Annie']
-const done = vi.fn<(payload: GuessChampionFullPayload) => void>()
-
-async function settle(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
 
 interface Day {
   question: string
@@ -38,36 +37,12 @@ async function openPage(locale = 'EN', setup: (bed: TestBed) => void = () => und
 
 const day = () => bed.dayRecord() as unknown as Day
 const translationOf = (locale: string) => day().quote_translations.find((entry) => entry.locale === locale)
-const engineOf = (wrapper: VueWrapper) =>
-  (wrapper.findComponent(Game).vm as unknown as { game: GameEngine }).game
 const line = (wrapper: VueWrapper) => wrapper.find('.quote-line-text').text()
 const marked = (text: string) => `❝\u00a0${text.trim()}\u00a0❞`
 const clueRow = (wrapper: VueWrapper) => wrapper.find('.quote-page-clues')
 const audioOf = (wrapper: VueWrapper, selector: string) => wrapper.find(`${selector} audio`).attributes('src')
 
-async function guess(wrapper: VueWrapper, names: string[]) {
-  for (const name of names) await engineOf(wrapper).onSubmit(name)
-  await flushPromises()
-}
-
-async function win(wrapper: VueWrapper) {
-  await guess(wrapper, [ANSWER])
-  await settle(250 + 1000)
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.setSystemTime(regionTime(12, 0, 0))
-  localStorage.clear()
-  document.body.innerHTML = ''
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-  done.mockReset()
-  bus.on('guessChampionFull', done)
-})
-afterEach(() => {
-  bus.off('guessChampionFull', done)
-  vi.useRealTimers()
-})
+const win = (wrapper: VueWrapper) => winBy(wrapper, [ANSWER], 250 + 1000)
 
 describe('quote page: the line in the player language', () => {
   it('in English: the English line and voice, no automatic-translation block', async () => {
@@ -208,6 +183,6 @@ describe('quote page: the day', () => {
     bus.emit('webResume')
     await settle(500)
     expect(line(wrapper)).toBe(marked(day().question))
-    expect(engineOf(wrapper).answers.value).toEqual([{ value: 'Garen', valid: false }])
+    expect(pageEngine(wrapper).answers.value).toEqual([{ value: 'Garen', valid: false }])
   })
 })

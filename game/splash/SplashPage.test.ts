@@ -1,62 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
-import { bus } from '../../app/bus/EventBus'
-import type { GuessChampionFullPayload } from '../../app/bus/events'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
 import { DataCache } from '../../app/dataCache/DataCache'
 import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { useGeneralStore } from '../../app/store/stateStore'
 import { defaultAllSplashesNames } from '../../content/defaultAllSplashesNames'
 import CroppedImage from '../clues/CroppedImage.vue'
-import Game from '../engine/Game.vue'
 import { openDayRecord } from '../engine/dayRecord'
-import { createTestBed, regionTime, type TestBed } from '../engine/gameTestBed'
-import type { GameEngine } from '../engine/useGame'
+import {
+  createTestBed,
+  guess,
+  pageEngine,
+  pageTestHooks,
+  settle,
+  winBy,
+  type TestBed,
+} from '../engine/gameTestBed'
 import SplashPage from './SplashPage.vue'
 import { skinsOf, translatedSkin } from './skinNames'
 
-enableAutoUnmount(afterEach)
+const fullDone = pageTestHooks()
 let bed: TestBed
-const ConfettisStub = defineComponent({
-  setup(_, { expose }) {
-    expose({ launchConfettis: vi.fn() })
-    return () => null
-  },
-})
-const fullDone = vi.fn<(payload: GuessChampionFullPayload) => void>()
 const t = (key: string) => I18nHolder.get().global.t(key)
 const WRONG = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo']
 
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
-
 async function openPage() {
-  const wrapper = mount(SplashPage, {
-    global: { plugins: [I18nHolder.get()], stubs: { Confettis: ConfettisStub } },
-    attachTo: document.body,
-  })
+  const wrapper = bed.mountPage(SplashPage)
   await settle(500)
   return wrapper
 }
-type Page = Awaited<ReturnType<typeof openPage>>
 
-const engineOf = (wrapper: Page) => (wrapper.findComponent(Game).vm as unknown as { game: GameEngine }).game
-async function guess(wrapper: Page, names: string[]) {
-  for (const name of names) await engineOf(wrapper).onSubmit(name)
-  await flushPromises()
-}
-async function win(wrapper: Page, wrong: string[] = []) {
-  await guess(wrapper, [...wrong, bed.answer()])
-  await settle(2000)
-}
+const win = (wrapper: VueWrapper, wrong: string[] = []) => winBy(wrapper, [...wrong, bed.answer()], 2000)
 /** The skin question's code loads on its own; a busy machine may take a while. */
-async function nameFinderShown(wrapper: Page) {
+async function nameFinderShown(wrapper: VueWrapper) {
   await vi.waitFor(() => expect(wrapper.find('.name-finder-input').exists()).toBe(true), { timeout: 5000 })
 }
-async function pickName(wrapper: Page, text: string) {
+async function pickName(wrapper: VueWrapper, text: string) {
   await nameFinderShown(wrapper)
   await wrapper.find('.name-finder-input').setValue(text)
   await wrapper.find('.name-finder-input').trigger('keyup', { key: 'Enter' })
@@ -69,20 +48,9 @@ async function todayRecord() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.setSystemTime(regionTime(12, 0, 0))
-  localStorage.clear()
-  document.body.innerHTML = ''
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
   vi.spyOn(DataCache, 'getAllSplashesNames').mockResolvedValue(defaultAllSplashesNames)
   bed = createTestBed({ mode: 'splash' })
   bed.pin(bed.gameNumero(), 'Akali')
-  fullDone.mockReset()
-  bus.on('guessChampionFull', fullDone)
-})
-afterEach(() => {
-  bus.off('guessChampionFull', fullDone)
-  vi.useRealTimers()
 })
 
 describe('splash page: the crop', () => {
@@ -113,7 +81,7 @@ describe('splash page: the crop', () => {
     await flushPromises()
     expect(wrapper.find('.splash-failed').text()).toBe(t('clues.load_failed.t'))
     await guess(wrapper, ['Garen'])
-    expect(engineOf(wrapper).answers.value).toHaveLength(1)
+    expect(pageEngine(wrapper).answers.value).toHaveLength(1)
   })
 
   it.each([
