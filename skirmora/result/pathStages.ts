@@ -27,21 +27,28 @@ export function pathStages(history: readonly RoundRecord[]): PathStage[] {
 export const rerollZoneFor = (innerWidth: number) => (innerWidth < 680 ? 97 : 105)
 export const EXPORT_REROLL_ZONE = 75
 
+/** A line of text: its baseline, size and letter spacing. */
+export interface TextStyle {
+  y: number
+  size: number
+  spacing: number
+}
+
 export interface PathGeometry {
   width: number
   height: number
   zone: number
   badge: { x: number; y: number; r: number }
   icon: { x: number; y: number; scale: number }
-  rerollLabel: { y: number; size: number; spacing: number }
-  rerollCount: { y: number; size: number; spacing: number }
+  rerollLabel: TextStyle
+  rerollCount: TextStyle
   separator: { y1: number; y2: number }
   stageX: number[]
   lineY: number
   diamond: number
   markSize: number
-  stageLabel: { y: number; size: number; spacing: number }
-  stageScore: { y: number; size: number; spacing: number }
+  stageLabel: TextStyle
+  stageScore: TextStyle
   glow: number
 }
 
