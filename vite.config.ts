@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import type { PreRenderedAsset } from 'rolldown'
 import { createStandIns } from './local-services/app.ts'
 import { exampleDefaults } from './local-services/config.ts'
 import { emojiSet } from './scripts/emojiSetPlugin.ts'
@@ -15,6 +16,15 @@ for (const [name, value] of Object.entries(exampleDefaults())) {
   if (name.startsWith('VITE_') && process.env[name] === undefined) process.env[name] = value
 }
 
+/** Styles under /css/, pictures under /img/: the static host's long cache rules apply there. */
+function assetFileNames(asset: PreRenderedAsset): string {
+  const name = asset.names[0] ?? ''
+  if (name.endsWith('.css')) return 'css/[name]-[hash][extname]'
+  return /\.(svg|png|webp|gif|jpg)$/.test(name)
+    ? 'img/[name]-[hash][extname]'
+    : 'assets/[name]-[hash][extname]'
+}
+
 function standIns(): Plugin {
   return {
     name: 'quellora-stand-ins',
@@ -24,7 +34,7 @@ function standIns(): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isSsrBuild }) => {
   if (mode === 'development') process.env.VITE_LOCAL = '1'
   if (mode === 'production' || mode === 'mobile') process.env.VITE_PROD = '1'
   return {
@@ -59,35 +69,35 @@ export default defineConfig(({ mode }) => {
       // A flag is fetched where it is shown; inlined, the whole flag set would ride in the chunk that lists it.
       assetsInlineLimit: (file) => (file.includes('/flag-icons/') ? false : undefined),
       rolldownOptions: {
-        output: {
-          // Scripts under /js/ and styles under /css/, where the static host's long cache rules apply.
-          entryFileNames: 'js/[name]-[hash].js',
-          chunkFileNames: 'js/[name]-[hash].js',
-          assetFileNames: (asset) => {
-            const name = asset.names[0] ?? ''
-            if (name.endsWith('.css')) return 'css/[name]-[hash][extname]'
-            return /\.(svg|png|webp|gif|jpg)$/.test(name)
-              ? 'img/[name]-[hash][extname]'
-              : 'assets/[name]-[hash][extname]'
-          },
-          // What the first screen runs comes in three files that load side by side (Vue, the other libraries,
-          // the application) instead of a crowd of small shared chunks; what loads on demand keeps the automatic split.
-          codeSplitting: {
-            groups: [
-              { name: 'vue', test: /[\\/]node_modules[\\/]@vue[\\/]/, tags: ['$initial'], priority: 3 },
-              { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
-              // The entry's own modules stay in the entry chunk, which the build manifest lists for index.html.
-              {
-                name: 'app',
-                test: (id) => !/\.html$|[\\/]app[\\/]main\.ts$/.test(id),
-                tags: ['$initial'],
-                priority: 1,
+        output: isSsrBuild
+          ? // The build-time renderer of the first screens (scripts/routePagesPlugin.ts): one entry file
+            // beside its chunks, pictures named as in the site so the drawn HTML points at the site's files.
+            { entryFileNames: '[name].js', chunkFileNames: '[name]-[hash].js', assetFileNames }
+          : {
+              // Scripts under /js/ and styles under /css/, where the static host's long cache rules apply.
+              entryFileNames: 'js/[name]-[hash].js',
+              chunkFileNames: 'js/[name]-[hash].js',
+              assetFileNames,
+              // What the first screen runs comes in three files that load side by side (Vue, the other libraries,
+              // the application) instead of a crowd of small shared chunks; what loads on demand keeps the automatic split.
+              codeSplitting: {
+                groups: [
+                  { name: 'vue', test: /[\\/]node_modules[\\/]@vue[\\/]/, tags: ['$initial'], priority: 3 },
+                  { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
+                  // The entry's own modules stay in the entry chunk, which the build manifest lists for index.html.
+                  {
+                    name: 'app',
+                    test: (id) => !/\.html$|[\\/]app[\\/]main\.ts$/.test(id),
+                    tags: ['$initial'],
+                    priority: 1,
+                  },
+                ],
               },
-            ],
-          },
-        },
+            },
       },
     },
+    // The renderer bundles its libraries too, so none of their style or picture imports reach Node.
+    ssr: { noExternal: true },
     server: { host: '127.0.0.1', port: 5173 },
     test: {
       environment: 'happy-dom',

@@ -1,5 +1,5 @@
 // Start-up: the fixed order in which the application's services come to life.
-import { createApp, type App as VueApp, type Component } from 'vue'
+import { createApp, createSSRApp, type App as VueApp, type Component } from 'vue'
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import { settings } from './settings'
@@ -29,6 +29,11 @@ export interface StartupOptions {
   /** Started after the A/B tests, just before the root view is mounted. */
   lateServices?: { init: () => void }[]
   mountTarget?: string | Element
+  /**
+   * The mount point holds the first screen drawn at build time: taken over as it stands ("hydrate") or
+   * drawn afresh over it ("replace"), either once the route's code has come, so it stays until then.
+   */
+  firstScreen?: 'hydrate' | 'replace'
 }
 
 class AppInitializerService {
@@ -36,7 +41,7 @@ class AppInitializerService {
   app: VueApp | null = null
 
   init(options: StartupOptions): VueApp {
-    const app = createApp(options.root)
+    const app = options.firstScreen === 'hydrate' ? createSSRApp(options.root) : createApp(options.root)
     this.app = app
     this.api = options.api
     app.config.globalProperties.$api = options.api
@@ -63,8 +68,12 @@ class AppInitializerService {
     ABTests.init()
     for (const service of options.lateServices ?? []) service.init()
     app.use(options.router)
-    app.mount(options.mountTarget ?? '#app')
-    WebFocusWatcher.init(app)
+    const mount = () => {
+      app.mount(options.mountTarget ?? '#app')
+      WebFocusWatcher.init(app)
+    }
+    if (options.firstScreen) void options.router.isReady().then(mount)
+    else mount()
     return app
   }
 }

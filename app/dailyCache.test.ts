@@ -75,6 +75,30 @@ describe('DailyCache.getCache', () => {
     expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(2)
   })
 
+  it('shares a read still under way with a caller who comes back meanwhile', async () => {
+    let answer: (file: string) => void = () => undefined
+    api.cache.getForceNoCache.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const first = DailyCache.getCache()
+    bus.emit('webResume')
+    const second = DailyCache.getCache()
+    answer(cacheFile(JSON.stringify(record)))
+    expect(await first).toEqual(record)
+    expect(await second).toEqual(record)
+    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(1)
+  })
+
+  it('gives up a read that has stalled for a second when the player comes back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    api.cache.getForceNoCache
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockResolvedValue(cacheFile(JSON.stringify(record)))
+    void DailyCache.getCache()
+    vi.setSystemTime(Date.now() + 1500)
+    bus.emit('webResume')
+    expect(await DailyCache.getCache()).toEqual(record)
+    expect(api.cache.getForceNoCache).toHaveBeenCalledTimes(2)
+  })
+
   it('keeps no failed read: the next caller fetches again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     api.cache.getForceNoCache.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('down'))

@@ -43,11 +43,21 @@ const HOUR_MS = 3_600_000
 const regionDay = () => Math.floor((Date.now() + RegionClock.getCurrent().value * HOUR_MS) / DAY_MS)
 
 /** The read in progress or done, per kind (plain local record or real file), with the day it was made. */
-const shared = new Map<boolean, { day: number; record: Promise<DailyCacheRecord | null> }>()
+const shared = new Map<
+  boolean,
+  { day: number; record: Promise<DailyCacheRecord | null>; settled: boolean; startedAt: number }
+>()
+/** A read still under way this long after it began is given up at a return for a fresh one. */
+const STALLED_MS = 1000
 const forget = () => shared.clear()
 bus.on('appResume', forget)
-// A player back on the page may meet a new day's file, or a read that hangs: either way it is asked anew.
-bus.on('webResume', forget)
+// A player back on the page may meet a new day's file. A read just begun (the page's own load notice
+// comes at start) is shared all the same; one that has stalled is not.
+bus.on('webResume', () => {
+  for (const [kind, held] of shared) {
+    if (held.settled || Date.now() - held.startedAt > STALLED_MS) shared.delete(kind)
+  }
+})
 // A tab that was hidden reads the file again when it is next asked for.
 if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
@@ -72,12 +82,14 @@ export const DailyCache = {
     const held = shared.get(kind)
     if (held && held.day === day) return held.record
     const record = readFile(force)
-    shared.set(kind, { day, record })
+    const entry = { day, record, settled: false, startedAt: Date.now() }
+    shared.set(kind, entry)
     // A failed read is not kept: the next caller tries again.
     const drop = () => {
-      if (shared.get(kind)?.record === record) shared.delete(kind)
+      entry.settled = true
+      if (shared.get(kind) === entry) shared.delete(kind)
     }
-    record.then((result) => result === null && drop(), drop)
+    record.then((result) => (result === null ? drop() : (entry.settled = true)), drop)
     return record
   },
 

@@ -5,6 +5,7 @@ import { buildApiRegistry } from './api/ApiRegistry'
 import { DataCache } from './dataCache/DataCache'
 import { GamesDoneTracker } from './gamesDone/GamesDoneTracker'
 import { prepareStartLocale } from './i18n/prepareStartLocale'
+import { browserLanguageTag, computeLocale, readStoredLocale } from './i18n/localeChoice'
 import { TranslationUpdater } from './i18n/TranslationUpdater'
 import App from './App.vue'
 import { mobileAdsManager } from './ads/MobileAdsManager'
@@ -25,7 +26,20 @@ const notifications = BuildEnv.isMobile()
   : undefined
 notifications?.init()
 await prepareStartLocale()
+// The first screen in the page was drawn at build time for the route named on the mount point, in
+// English for a fresh device. Such a device on that route takes it over as it stands; a device with
+// stored figures, settings or another language, or a route that fell back to the index page, draws it
+// afresh in the same boxes.
+const mountPoint = document.getElementById('app')
+const freshDevice =
+  localStorage.length === 0 && computeLocale(readStoredLocale(), browserLanguageTag()) === 'EN'
+const firstScreen = !mountPoint?.hasChildNodes()
+  ? undefined
+  : mountPoint.dataset.route === location.pathname && freshDevice
+    ? 'hydrate'
+    : 'replace'
 appInitializer.init({
+  firstScreen,
   root: App,
   router,
   api,

@@ -17,7 +17,7 @@ export function useAdPlacementKey() {
 
   function followNetwork(): void {
     useVenatusV4.value = usesAdNetworkV4()
-    if (!useVenatusV4.value || hasSetVenatusNavigated) return
+    if (!useVenatusV4.value || hasSetVenatusNavigated || import.meta.env.SSR) return
     console.log('VENATUS > New page session')
     pushAdCommand((_manager, scope) => {
       const pageManager = scope.Instances.pageManager

@@ -31,10 +31,13 @@ declare global {
 }
 
 export function usesAdNetworkV4(): boolean {
+  // The build-time renderer draws what the index page's loader picks: version 4.
+  if (import.meta.env.SSR) return true
   return window.useVenatusV4 === true
 }
 
 export function pushAdCommand(command: AdCommand): void {
+  if (import.meta.env.SSR) return
   window.__VM = window.__VM ?? []
   window.__VM.push(command)
 }

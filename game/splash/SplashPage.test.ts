@@ -23,6 +23,8 @@ const fullDone = pageTestHooks()
 let bed: TestBed
 const t = (key: string) => I18nHolder.get().global.t(key)
 const WRONG = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo']
+// The page loads the skin question with the win; loaded here, it comes within the win's settling.
+await import('./NameFinder.vue')
 
 async function openPage() {
   const wrapper = bed.mountPage(SplashPage)
