@@ -5,6 +5,9 @@ import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { useGameStore } from '../../app/store/stateStore'
 import LazyGuessBox from './LazyGuessBox.vue'
 
+// Loaded here once, so the box's own import of it answers at once however busy the machine is.
+await import('./GuessBox.vue')
+
 function mountBox() {
   return mount(LazyGuessBox, {
     props: { answers: [] },
