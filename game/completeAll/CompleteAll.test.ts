@@ -9,6 +9,10 @@ import { I18nHolder } from '../../app/i18n/I18nHolder'
 import { dialogRegistry } from '../../app/widgets/dialogRegistry'
 import CompleteAll from './CompleteAll.vue'
 
+// The dialog's code (with the dialog widgets) loaded here once, so its lazy import answers at once
+// however busy the machine is.
+await import('./CompleteAllDialog.vue')
+
 enableAutoUnmount(afterEach)
 const NAME = 'complete-all-modal'
 const payload = { gameName: 'quote', gameNumero: 812, answers: [] }
