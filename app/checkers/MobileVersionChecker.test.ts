@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MobileVersionChecker from './MobileVersionChecker.vue'
 import { appInitializer } from '../AppInitializer'
@@ -37,6 +37,9 @@ async function settle() {
     await vi.advanceTimersByTimeAsync(1000)
   }
 }
+
+// The dialog's code is compiled once up front, so no case waits on it against the fake clock.
+beforeAll(() => import('./ModalUpdateVersion.vue'))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] })
