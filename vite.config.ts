@@ -47,6 +47,8 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       skirmoraScores(),
       // The phone shell loads its one page; the route pages are the web site's.
       mode !== 'mobile' && routePagesPlugin(),
+      // The country flags, under /img/ where the static host's long cache rules apply.
+      packageFiles('flags', '/img/flags/', 'node_modules/flag-icons/flags/4x3', /^[a-z-]+\.svg$/),
       // The software Ogg player of Apple devices: its script, the Ogg demuxer and the audio decoders.
       packageFiles(
         'ogv',
@@ -66,8 +68,6 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       manifest: true,
       outDir: mode === 'mobile' ? 'dist-mobile' : 'dist',
       target: 'es2022',
-      // A flag is fetched where it is shown; inlined, the whole flag set would ride in the chunk that lists it.
-      assetsInlineLimit: (file) => (file.includes('/flag-icons/') ? false : undefined),
       rolldownOptions: {
         output: isSsrBuild
           ? // The build-time renderer of the first screens (scripts/routePagesPlugin.ts): one entry file

@@ -1,11 +1,12 @@
 // Serves files of an installed package from the site itself, under a path of its own, in the dev server
-// and in the build (the emoji pictures, the software Ogg player).
+// and in the build (the emoji pictures, the country flags, the software Ogg player).
 import { readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
 const contentTypes: Record<string, string> = {
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.js': 'text/javascript',
   '.wasm': 'application/wasm',
   '.woff2': 'font/woff2',
