@@ -8,7 +8,7 @@ import { prepareStartLocale } from './prepareStartLocale'
 import { useGeneralStore } from '../store/stateStore'
 import { bus } from '../bus/EventBus'
 
-// The Danish table hangs until the test lets it through; the Croatian one fails on its first load.
+// Tables in the rows the build makes of them. The Danish table hangs until the test lets it through; the Croatian one fails on its first load.
 const tables = vi.hoisted(() => {
   let release: () => void = () => undefined
   const danishArrives = new Promise<void>((resolve) => (release = resolve))
@@ -16,11 +16,11 @@ const tables = vi.hoisted(() => {
 })
 vi.mock('../../translations/DA.json', async () => {
   await tables.danishArrives
-  return { default: [{ Key: 'menu.classic.title', English: 'Classic', Translation: 'Klassisk' }] }
+  return { default: [['menu.classic.title', 'Classic', 'Klassisk']] }
 })
 vi.mock('../../translations/HR.json', () => {
   if (tables.croatianFailures-- > 0) throw new Error('the chunk could not be fetched')
-  return { default: [{ Key: 'menu.classic.title', English: 'Classic', Translation: 'Klasična' }] }
+  return { default: [['menu.classic.title', 'Classic', 'Klasična']] }
 })
 
 function startWith(locale: string) {

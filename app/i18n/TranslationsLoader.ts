@@ -4,6 +4,7 @@ import enTable from '../../translations/EN.json'
 import { BuildEnv } from '../buildEnv'
 import { withinLimit } from '../services/withinLimit'
 import { convertToJSON, formatSubItems, type MessageMap } from './translationRecords'
+import { unpackRows } from './tableRows'
 import { getLocaleBinding, languages, languagesVersions, type LanguageRecord } from './languages'
 
 const builtInTables = import.meta.glob<unknown>(
@@ -12,6 +13,9 @@ const builtInTables = import.meta.glob<unknown>(
     import: 'default',
   },
 )
+
+/** A built-in table, which the build turns into rows, as the catalogue's message map. */
+const builtInMap = (rows: unknown) => convertToJSON(unpackRows(rows))
 
 const sameText = (a: string, b: string) => a.localeCompare(b) === 0
 
@@ -23,7 +27,7 @@ function tableCode(value: string): string {
 export const TABLE_LOAD_LIMIT_MS = 8_000
 
 class TranslationsLoaderService {
-  readonly allTranslations = new Map<string, MessageMap>([['EN', convertToJSON(enTable)]])
+  readonly allTranslations = new Map<string, MessageMap>([['EN', builtInMap(enTable)]])
   /** Tables on their way, shared by every caller; a load past the time limit may still arrive. */
   readonly #loading = new Map<string, Promise<MessageMap | undefined>>()
 
@@ -50,7 +54,7 @@ class TranslationsLoaderService {
     if (!pending) {
       pending = load()
         .then((table) => {
-          const map = convertToJSON(table)
+          const map = builtInMap(table)
           this.allTranslations.set(value, map)
           return map
         })
@@ -75,9 +79,9 @@ class TranslationsLoaderService {
   }
 
   async extractJSON(code: string): Promise<MessageMap> {
-    if (code === 'EN') return convertToJSON(enTable)
+    if (code === 'EN') return builtInMap(enTable)
     const load = builtInTables[`../../translations/${code}.json`]
-    return load ? convertToJSON(await load()) : {}
+    return load ? builtInMap(await load()) : {}
   }
 
   convertToJSON = convertToJSON
