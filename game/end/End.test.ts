@@ -59,9 +59,8 @@ describe('End', () => {
   it.each([
     ['before the win sequence has ended', { finished: false }],
     ['before the day is won', { won: false }],
-  ])('shows nothing %s, yet stays in the page', (_, overrides) => {
+  ])('shows nothing %s', (_, overrides) => {
     const wrapper = mountEnd(endOptions(overrides))
-    expect(wrapper.find('.end-anchor').exists()).toBe(true)
     expect(wrapper.find('.end-panel').exists()).toBe(false)
   })
 

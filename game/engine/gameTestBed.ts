@@ -3,7 +3,7 @@
 import { defineComponent, reactive, type Component } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { appInitializer } from '../../app/AppInitializer'
 import type { ApiEndpoints } from '../../app/api/ApiRegistry'
 import { bus } from '../../app/bus/EventBus'
@@ -26,6 +26,12 @@ import { dayStart, regions } from '../../local-services/gameDays'
 import Game from './Game.vue'
 import { dailyGameOptions } from './gameOptions'
 import type { GameEngine } from './useGame'
+
+// The parts a won day loads, loaded once up front: against the fake clock no test waits on their code.
+beforeAll(
+  () => Promise.all([import('../end/End.vue'), import('../completeAll/CompleteAll.vue')]),
+  30_000,
+)
 
 // Read as modules: the stand-ins' file loaders need Node's own URL, which the page environment replaces.
 const bank = Object.values(

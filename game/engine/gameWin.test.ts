@@ -54,6 +54,8 @@ describe('Game: the win sequence', () => {
     ['splash', 250],
   ] as const)('%s: confetti %i ms after the right guess, end panel 1000 ms later', async (mode, delay) => {
     const wrapper = await openPage(mode)
+    // The panel's place stands from the start: the scroll at the win aims at it.
+    expect(wrapper.find('#endId').exists()).toBe(true)
     void engine(wrapper).onSubmit(bed.answer())
     await settle(0)
     expect(bed.api.answer).toHaveBeenCalledWith(bed.answer())
@@ -70,6 +72,7 @@ describe('Game: the win sequence', () => {
     await settle(1)
     expect(wrapper.emitted('won')).toHaveLength(1)
     expect(wrapper.find('.guess-box').exists()).toBe(false)
+    expect(wrapper.find('#endId .end-panel').exists()).toBe(true)
     expect(heard.guessChampion).toHaveBeenCalledWith({
       gameName: mode,
       gameNumero: bed.gameNumero(),
