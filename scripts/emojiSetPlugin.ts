@@ -1,12 +1,12 @@
 // The emoji picture set, served from the site itself: the 64 px apple pictures under /img/emoji/apple/64/,
-// and a virtual module mapping every short name ("grey_question") to its picture file.
+// each named by its short name ("grey_question.png"), so a page draws an emoji without a name index.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
-import { packageFiles } from './packageFilesPlugin.ts'
 
 const setDir = path.resolve('node_modules/emoji-datasource-apple')
-const moduleId = 'virtual:emoji-index'
+const pictureDir = path.join(setDir, 'img/apple/64')
+const urlPath = '/img/emoji/apple/64/'
 
 interface EmojiEntry {
   image: string
@@ -14,6 +14,7 @@ interface EmojiEntry {
   has_img_apple: boolean
 }
 
+/** Every short name of the set with its picture file. */
 export function emojiIndex(): Record<string, string> {
   const entries = JSON.parse(readFileSync(path.join(setDir, 'emoji.json'), 'utf8')) as EmojiEntry[]
   const index: Record<string, string> = {}
@@ -24,13 +25,32 @@ export function emojiIndex(): Record<string, string> {
   return index
 }
 
-export function emojiSet(): Plugin[] {
-  return [
-    {
-      name: 'quellora-emoji-index',
-      resolveId: (id) => (id === moduleId ? `\0${moduleId}` : null),
-      load: (id) => (id === `\0${moduleId}` ? `export default ${JSON.stringify(emojiIndex())}` : null),
+export function emojiSet(): Plugin {
+  let index: Record<string, string> | null = null
+  const pictureOf = (fileName: string) => {
+    index ??= emojiIndex()
+    const name = fileName.slice(0, -'.png'.length)
+    const file = fileName.endsWith('.png') && Object.hasOwn(index, name) ? index[name] : undefined
+    return file === undefined ? null : readFileSync(path.join(pictureDir, file))
+  }
+  return {
+    name: 'quellora-emoji-set',
+    configureServer(server) {
+      server.middlewares.use(urlPath, (req, res, next) => {
+        const picture = pictureOf(path.basename(decodeURIComponent((req.url ?? '').split('?')[0])))
+        if (!picture) return next()
+        res.setHeader('Content-Type', 'image/png')
+        res.end(picture)
+      })
     },
-    packageFiles('emoji', '/img/emoji/apple/64/', path.join(setDir, 'img/apple/64'), /^[0-9a-f-]+\.png$/),
-  ]
+    generateBundle() {
+      for (const [name, file] of Object.entries((index ??= emojiIndex()))) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `${urlPath.slice(1)}${name}.png`,
+          source: readFileSync(path.join(pictureDir, file)),
+        })
+      }
+    },
+  }
 }

@@ -1,5 +1,5 @@
 // Serves files of an installed package from the site itself, under a path of its own, in the dev server
-// and in the build (the emoji pictures, the country flags, the software Ogg player).
+// and in the build (the fonts, the country flags, the software Ogg player).
 import { readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'

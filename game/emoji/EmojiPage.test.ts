@@ -13,9 +13,6 @@ async function openPage(setup: (bed: TestBed) => void = () => undefined) {
   setup(bed)
   const wrapper = bed.mountPage(EmojiPage)
   await settle(500)
-  // The picture index loads on demand.
-  await vi.dynamicImportSettled()
-  await flushPromises()
   return wrapper
 }
 
