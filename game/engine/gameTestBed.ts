@@ -28,10 +28,7 @@ import { dailyGameOptions } from './gameOptions'
 import type { GameEngine } from './useGame'
 
 // The parts a won day loads, loaded once up front: against the fake clock no test waits on their code.
-beforeAll(
-  () => Promise.all([import('../end/End.vue'), import('../completeAll/CompleteAll.vue')]),
-  30_000,
-)
+beforeAll(() => Promise.all([import('../end/End.vue'), import('../completeAll/CompleteAll.vue')]), 30_000)
 
 // Read as modules: the stand-ins' file loaders need Node's own URL, which the page environment replaces.
 const bank = Object.values(
