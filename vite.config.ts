@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite'
+import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import type { PreRenderedAsset } from 'rolldown'
 import { createStandIns } from './local-services/app.ts'
@@ -57,6 +58,18 @@ export default defineConfig(({ mode, isSsrBuild }) => {
         /^ogv(-worker-audio|-demuxer-ogg-wasm|-decoder-audio-(vorbis|opus)-wasm)?\.(js|wasm)$/,
       ),
     ],
+    resolve: {
+      // The phone build's shell is the Capacitor core; the web's is the page itself, without Capacitor.
+      alias:
+        mode === 'mobile'
+          ? [
+              {
+                find: /^.*\/appShell$/,
+                replacement: fileURLToPath(new URL('app/platform/capacitorShell.ts', import.meta.url)),
+              },
+            ]
+          : [],
+    },
     define: {
       __IS_MOBILE__: JSON.stringify(mode === 'mobile'),
       // Every component is written in the composition style.

@@ -8,7 +8,6 @@ import { prepareStartLocale } from './i18n/prepareStartLocale'
 import { browserLanguageTag, computeLocale, readStoredLocale } from './i18n/localeChoice'
 import { TranslationUpdater } from './i18n/TranslationUpdater'
 import App from './App.vue'
-import { mobileAdsManager } from './ads/MobileAdsManager'
 import { AprilInfinite } from '../game/april/AprilInfinite'
 import { BuildEnv } from './buildEnv'
 
@@ -20,10 +19,11 @@ const router = createAppRouter()
 const api = buildApiRegistry()
 
 // The reminders exist only in the phone app, and start first of all services there, so they hear the
-// native bridge's first signal; the web's first load goes without them.
+// native bridge's first signal; the web's first load goes without them, and without the phone's ads.
 const notifications = BuildEnv.isMobile()
   ? (await import('./notifications/NotificationsManager')).notifications
   : undefined
+const mobileAds = BuildEnv.isMobile() ? (await import('./ads/MobileAdsManager')).mobileAdsManager : undefined
 notifications?.init()
 await prepareStartLocale()
 // The first screen in the page was drawn at build time for the route named on the mount point, in
@@ -48,5 +48,5 @@ appInitializer.init({
   services: [DataCache, GamesDoneTracker],
   lateServices: [AprilInfinite],
 })
-mobileAdsManager.init(api)
+mobileAds?.init(api)
 TranslationUpdater.init(api)

@@ -8,7 +8,7 @@ import { Platform } from '../services/Platform'
 import { I18nHolder } from '../i18n/I18nHolder'
 import { TextDirectives } from '../directives/TextDirectives'
 import { dialogRegistry } from '../widgets/dialogRegistry'
-import * as appVersion from '../platform/appVersion'
+import { appShell } from '../platform/appShell'
 import type { ApiEndpoints } from '../api/ApiRegistry'
 
 const dialog = 'mobile-update-version-modal'
@@ -18,7 +18,7 @@ function phone(platform: 'ios' | 'android', installed: string) {
   vi.spyOn(BuildEnv, 'isMobile').mockReturnValue(true)
   vi.spyOn(Platform, 'isWeb').mockReturnValue(false)
   vi.spyOn(Platform, 'isiOS').mockReturnValue(platform === 'ios')
-  vi.spyOn(appVersion, 'installedAppVersion').mockResolvedValue(installed)
+  vi.spyOn(appShell, 'installedVersion').mockResolvedValue(installed)
 }
 
 async function mountChecker() {

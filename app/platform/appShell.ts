@@ -1,38 +1,35 @@
-// The phone shell's core as the application sees it: platform name, app-state notices,
-// the native bridge and haptics. In a browser the core answers "web" and has no native bridge.
-import { Capacitor } from '@capacitor/core'
-import { App } from '@capacitor/app'
-import { Haptics, ImpactStyle } from '@capacitor/haptics'
+// The app shell as the application sees it: platform name, app-state notices, the native bridge, its
+// plugins and haptics. This is the web's: the page itself, without a bridge. The phone build puts the
+// Capacitor core in its place (capacitorShell.ts, see vite.config.ts), so the web carries none of it.
 
-export const appShell = {
-  platformName(): string | null {
-    try {
-      return Capacitor.getPlatform()
-    } catch {
-      return null
-    }
-  },
+export interface AppShell {
+  platformName(): string | null
+  onAppStateChange(listener: (isActive: boolean) => void): void
+  hasNativeBridge(): boolean
+  hasPlugin(name: string): boolean
+  /** The version of the installed app; null where there is none. */
+  installedVersion(): Promise<string | null>
+  haptics: Record<
+    'light' | 'medium' | 'basic' | 'selectionStart' | 'selectionChanged' | 'selectionEnd',
+    () => Promise<void>
+  >
+}
 
-  onAppStateChange(listener: (isActive: boolean) => void): void {
-    App.addListener('appStateChange', (state) => listener(state.isActive)).catch((error: unknown) =>
-      console.error('App-state notices unavailable', error),
-    )
-  },
+const none = () => Promise.resolve()
 
-  hasNativeBridge(): boolean {
-    return Capacitor.isNativePlatform()
-  },
-
-  hasHaptics(): boolean {
-    return Capacitor.isPluginAvailable('Haptics')
-  },
-
+export const appShell: AppShell = {
+  platformName: () => 'web',
+  // Only the phone app tells of its returns; a tab's are the web focus watcher's.
+  onAppStateChange: () => {},
+  hasNativeBridge: () => false,
+  hasPlugin: () => false,
+  installedVersion: () => Promise.resolve(null),
   haptics: {
-    light: () => Haptics.impact({ style: ImpactStyle.Light }),
-    medium: () => Haptics.impact({ style: ImpactStyle.Medium }),
-    basic: () => Haptics.vibrate(),
-    selectionStart: () => Haptics.selectionStart(),
-    selectionChanged: () => Haptics.selectionChanged(),
-    selectionEnd: () => Haptics.selectionEnd(),
+    light: none,
+    medium: none,
+    basic: none,
+    selectionStart: none,
+    selectionChanged: none,
+    selectionEnd: none,
   },
 }

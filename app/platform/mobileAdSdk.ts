@@ -1,6 +1,6 @@
 // The phone shell's ad SDK as the ads manager uses it, over the AdMob plugin. Absent (null) in a browser
 // and in a shell without the plugin. The plugin's code loads only when the phone build asks for it.
-import { Capacitor } from '@capacitor/core'
+import { appShell } from './appShell'
 
 export type InterstitialNotice =
   'loaded' | 'failedToLoad' | 'clicked' | 'displayed' | 'failedToDisplay' | 'hidden'
@@ -25,7 +25,7 @@ export interface MobileAdSdk {
 }
 
 export async function loadMobileAdSdk(): Promise<MobileAdSdk | null> {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('AdMob')) return null
+  if (!appShell.hasNativeBridge() || !appShell.hasPlugin('AdMob')) return null
   const { AdMob, BannerAdPosition, InterstitialAdPluginEvents } = await import('@capacitor-community/admob')
   const consent = { ageRestricted: false, userConsent: false, doNotSell: true }
   let banner: string | null = null

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const light = vi.fn(() => Promise.resolve())
 vi.mock('../platform/appShell', () => ({
-  appShell: { hasHaptics: () => true, haptics: { light, medium: light, basic: light } },
+  appShell: { hasPlugin: () => true, haptics: { light, medium: light, basic: light } },
 }))
 const isMobile = vi.fn(() => true)
 vi.mock('../buildEnv', () => ({ BuildEnv: { isMobile: () => isMobile() } }))

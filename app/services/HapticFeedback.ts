@@ -46,7 +46,7 @@ class HapticFeedbackService {
   }
 
   async vibrate(type: string): Promise<void> {
-    if (!BuildEnv.isMobile() || this.userDisabled || !appShell.hasHaptics()) return
+    if (!BuildEnv.isMobile() || this.userDisabled || !appShell.hasPlugin('Haptics')) return
     if (!Object.hasOwn(operations, type)) return
     try {
       await operations[type as HapticType]()
