@@ -1,17 +1,16 @@
 // Build flags, fixed when the application is built. LOCAL, PROD, ... hold "0" or "1".
-const env = import.meta.env as Record<string, string | undefined>
-
-function flag(name: string): boolean {
-  return Number.parseInt(env[`VITE_${name}`] ?? '0', 10) === 1
+// Each flag is read by its own name, so the build writes in its value alone, not the whole environment.
+function flag(value: string | undefined): boolean {
+  return Number.parseInt(value ?? '0', 10) === 1
 }
 
 declare const __IS_MOBILE__: boolean
 
 export const BuildEnv = {
-  isLocal: (): boolean => flag('LOCAL'),
-  isMaintenance: (): boolean => flag('MAINTENANCE'),
-  isPreprod: (): boolean => flag('PREPROD'),
-  isTranslate: (): boolean => flag('TRANSLATE'),
-  isProd: (): boolean => flag('PROD'),
+  isLocal: (): boolean => flag(import.meta.env.VITE_LOCAL),
+  isMaintenance: (): boolean => flag(import.meta.env.VITE_MAINTENANCE),
+  isPreprod: (): boolean => flag(import.meta.env.VITE_PREPROD),
+  isTranslate: (): boolean => flag(import.meta.env.VITE_TRANSLATE),
+  isProd: (): boolean => flag(import.meta.env.VITE_PROD),
   isMobile: (): boolean => (typeof __IS_MOBILE__ === 'undefined' ? false : __IS_MOBILE__),
 }
