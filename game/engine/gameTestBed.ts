@@ -27,8 +27,20 @@ import Game from './Game.vue'
 import { dailyGameOptions } from './gameOptions'
 import type { GameEngine } from './useGame'
 
-// The parts a won day loads, loaded once up front: against the fake clock no test waits on their code.
-beforeAll(() => Promise.all([import('../end/End.vue'), import('../completeAll/CompleteAll.vue')]), 30_000)
+// The parts that a guess or a won day loads, loaded once up front: against the fake clock no test waits
+// on their code.
+beforeAll(
+  () =>
+    Promise.all([
+      import('../ability/LetterFinder.vue'),
+      import('../champions/Answer.vue'),
+      import('../classic/classicGridParts'),
+      import('../clues/AudioPlayer.vue'),
+      import('../end/End.vue'),
+      import('../completeAll/CompleteAll.vue'),
+    ]),
+  30_000,
+)
 
 // Read as modules: the stand-ins' file loaders need Node's own URL, which the page environment replaces.
 const bank = Object.values(

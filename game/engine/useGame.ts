@@ -27,6 +27,8 @@ export interface GameEmit {
   (event: 'loadedToday', record: DailyAnswerRecord): void
   (event: 'initAnswers' | 'changeAnswers', answers: GuessRecord[]): void
   (event: 'won' | 'refresh'): void
+  /** Sent by `Game` once, as a guess comes near: the page loads what a guess draws. */
+  (event: 'preparePlay'): void
 }
 
 export interface GameParts {

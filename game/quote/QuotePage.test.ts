@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { bus } from '../../app/bus/EventBus'
 import { StorageCipher } from '../../app/cipher/StorageCipher'
 import { useGeneralStore } from '../../app/store/stateStore'
@@ -42,6 +42,12 @@ const marked = (text: string) => `❝\u00a0${text.trim()}\u00a0❞`
 const clueRow = (wrapper: VueWrapper) => wrapper.find('.quote-page-clues')
 const audioOf = (wrapper: VueWrapper, selector: string) => wrapper.find(`${selector} audio`).attributes('src')
 
+/** Opens the voice clue; its player draws once its code has come. */
+async function openClue(wrapper: VueWrapper) {
+  await wrapper.find('.clue').trigger('click')
+  await flushPromises()
+}
+
 const win = (wrapper: VueWrapper) => winBy(wrapper, [ANSWER], 250 + 1000)
 
 describe('quote page: the line in the player language', () => {
@@ -51,7 +57,7 @@ describe('quote page: the line in the player language', () => {
     expect(line(wrapper)).toBe(marked(day().question))
     expect(wrapper.find('.quote-line-automatic').exists()).toBe(false)
     await guess(wrapper, WRONG)
-    await wrapper.find('.clue').trigger('click')
+    await openClue(wrapper)
     expect(audioOf(wrapper, '.clue-panel')).toBe(day().audio_url)
   })
 
@@ -61,7 +67,7 @@ describe('quote page: the line in the player language', () => {
     expect(line(wrapper)).toBe(marked(french?.quote ?? ''))
     expect(wrapper.find('.quote-line-automatic').exists()).toBe(false)
     await guess(wrapper, WRONG)
-    await wrapper.find('.clue').trigger('click')
+    await openClue(wrapper)
     expect(audioOf(wrapper, '.clue-panel')).toBe(french?.url)
     await win(wrapper)
     expect(audioOf(wrapper, '.end-panel')).toBe(french?.url)
@@ -121,12 +127,12 @@ describe('quote page: the audio clue', () => {
     expect(clueRow(wrapper).attributes('style') ?? '').not.toContain('display: none')
     expect(wrapper.find('.clue').classes()).toContain('locked')
     expect(wrapper.find('.clue-title').text()).toContain('in 2 tries')
-    await wrapper.find('.clue').trigger('click')
+    await openClue(wrapper)
     expect(wrapper.find('.clue-panel').exists()).toBe(false)
 
     await guess(wrapper, WRONG.slice(4))
     expect(wrapper.find('.clue').classes()).toContain('unlocked')
-    await wrapper.find('.clue').trigger('click')
+    await openClue(wrapper)
     expect(wrapper.find('.clue-panel.middle .audio-player').exists()).toBe(true)
   })
 
@@ -140,7 +146,7 @@ describe('quote page: the audio clue', () => {
   it('a day without its voice line plays on; the clue says the line could not be loaded', async () => {
     const wrapper = await openPage('EN', (bed) => bed.reshapeDay((record) => delete record.audio_url))
     await guess(wrapper, WRONG)
-    await wrapper.find('.clue').trigger('click')
+    await openClue(wrapper)
     expect(wrapper.find('.clue-panel').text()).toContain('This clue could not be loaded.')
     expect(wrapper.find('.guess-box').exists()).toBe(true)
   })
