@@ -1,8 +1,7 @@
 // The OpenSSL "Salted__" text form (enc -aes-256-cbc -md md5 -salt -a -A): servers and earlier versions
 // write it, so its every byte is fixed. Pure and synchronous, so the stand-ins use it too.
-import { cbc } from '@noble/ciphers/aes.js'
-import { randomBytes } from '@noble/ciphers/utils.js'
-import { md5 } from '@noble/hashes/legacy.js'
+import { cbcDecrypt, cbcEncrypt } from './aes256Cbc'
+import { md5 } from './md5'
 
 const MARKER = new TextEncoder().encode('Salted__')
 const SALT_LENGTH = 8
@@ -49,11 +48,11 @@ function fromBase64(text: string): Uint8Array {
 export function encryptSalted(
   text: string,
   passphrase: string,
-  salt: Uint8Array = randomBytes(SALT_LENGTH),
+  salt: Uint8Array = crypto.getRandomValues(new Uint8Array(SALT_LENGTH)),
 ): string {
   if (salt.length !== SALT_LENGTH) throw new Error('the salt must be 8 bytes')
   const { key, iv } = deriveKeyAndIv(new TextEncoder().encode(passphrase), salt)
-  const cipherBytes = cbc(key, iv).encrypt(new TextEncoder().encode(text))
+  const cipherBytes = cbcEncrypt(key, iv, new TextEncoder().encode(text))
   return toBase64(concat(MARKER, salt, cipherBytes))
 }
 
@@ -68,6 +67,6 @@ export function decryptSalted(cipherText: string, passphrase: string): string {
     new TextEncoder().encode(passphrase),
     bytes.subarray(MARKER.length, header),
   )
-  const plain = cbc(key, iv).decrypt(bytes.subarray(header))
+  const plain = cbcDecrypt(key, iv, bytes.subarray(header))
   return new TextDecoder('utf-8', { fatal: true }).decode(plain)
 }
