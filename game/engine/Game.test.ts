@@ -179,6 +179,18 @@ describe('Game: restoring the day', () => {
     expect(scrollTo).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['no guesses kept: at the first touch of the guess box, once', [], 0],
+    ['an empty list kept: likewise', '[]', 0],
+    ['guesses kept: at once', ['Zed'], 1],
+  ] as const)('the page is told to load what a guess draws, %s', async (_, kept, atOnce) => {
+    const wrapper = await openPage((bed) => kept.length > 0 && storeDay(bed, kept as string[] | string))
+    expect(wrapper.emitted('preparePlay') ?? []).toHaveLength(atOnce)
+    await wrapper.find('.guess-box').trigger('pointerdown')
+    await wrapper.find('.guess-box').trigger('focusin')
+    expect(wrapper.emitted('preparePlay')).toHaveLength(1)
+  })
+
   it('drops names no longer in the champion list and repeats, and rewrites the list at the next guess', async () => {
     const wrapper = await openPage((bed) => storeDay(bed, ['Ahri', 'Nobody', 'Ahri', 'Zed']))
     expect(engine(wrapper).answers.value.map((answer) => answer.value)).toEqual(['Ahri', 'Zed'])
