@@ -97,6 +97,15 @@ export default defineConfig(({ mode, isSsrBuild }) => {
                 groups: [
                   { name: 'vue', test: /[\\/]node_modules[\\/]@vue[\\/]/, tags: ['$initial'], priority: 3 },
                   { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
+                  // The daily cache reader with its cipher, which every page asks for once its first screen is up:
+                  // one file instead of a chain of small ones.
+                  {
+                    name: 'dailyCache',
+                    test: /[\\/]app[\\/](dailyCache\.ts|gamesDone[\\/]dayNumbers\.ts|cipher[\\/])/,
+                    priority: 4,
+                    // Its imports are the shell's, already on the page.
+                    includeDependenciesRecursively: false,
+                  },
                   // The entry's own modules stay in the entry chunk, which the build manifest lists for index.html.
                   {
                     name: 'app',

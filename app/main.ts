@@ -6,7 +6,6 @@ import { DataCache } from './dataCache/DataCache'
 import { GamesDoneTracker } from './gamesDone/GamesDoneTracker'
 import { prepareStartLocale } from './i18n/prepareStartLocale'
 import { browserLanguageTag, computeLocale, readStoredLocale } from './i18n/localeChoice'
-import { TranslationUpdater } from './i18n/TranslationUpdater'
 import App from './App.vue'
 import { AprilInfinite } from '../game/april/AprilInfinite'
 import { BuildEnv } from './buildEnv'
@@ -19,11 +18,15 @@ const router = createAppRouter()
 const api = buildApiRegistry()
 
 // The reminders exist only in the phone app, and start first of all services there, so they hear the
-// native bridge's first signal; the web's first load goes without them, and without the phone's ads.
+// native bridge's first signal; the web's first load goes without them, the phone's ads and its
+// translation updates.
 const notifications = BuildEnv.isMobile()
   ? (await import('./notifications/NotificationsManager')).notifications
   : undefined
 const mobileAds = BuildEnv.isMobile() ? (await import('./ads/MobileAdsManager')).mobileAdsManager : undefined
+const translationUpdater = BuildEnv.isMobile()
+  ? (await import('./i18n/TranslationUpdater')).TranslationUpdater
+  : undefined
 notifications?.init()
 await prepareStartLocale()
 // The first screen in the page was drawn at build time for the route named on the mount point, in
@@ -49,4 +52,4 @@ appInitializer.init({
   lateServices: [AprilInfinite],
 })
 mobileAds?.init(api)
-TranslationUpdater.init(api)
+translationUpdater?.init(api)
