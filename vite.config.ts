@@ -106,6 +106,14 @@ export default defineConfig(({ mode, isSsrBuild }) => {
                     // Its imports are the shell's, already on the page.
                     includeDependenciesRecursively: false,
                   },
+                  // The foot of every page with its games hub and the addresses of their pictures, in one file and one
+                  // style sheet.
+                  {
+                    name: 'Footer',
+                    test: /[\\/]app[\\/]footer[\\/](Footer\.vue|HubGames\.vue|otherGames\.ts|siteDomain\.ts)|[\\/]img[\\/](social|footer|otherGames)[\\/]/,
+                    priority: 4,
+                    includeDependenciesRecursively: false,
+                  },
                   // The entry's own modules stay in the entry chunk, which the build manifest lists for index.html.
                   {
                     name: 'app',
