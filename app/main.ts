@@ -30,15 +30,15 @@ const translationUpdater = BuildEnv.isMobile()
 notifications?.init()
 await prepareStartLocale()
 // The first screen in the page was drawn at build time for the route named on the mount point, in
-// English for a fresh device. Such a device on that route takes it over as it stands; a device with
-// stored figures, settings or another language, or a route that fell back to the index page, draws it
-// afresh in the same boxes.
+// English. A device in English on that route takes it over as it stands (what it has stored, its figures,
+// settings and guesses, comes in with the day's data, as on a fresh device); another language, or a
+// route that fell back to the index page, draws it afresh in the same boxes. Drawn afresh, the pictures
+// would be new elements that paint only after the scripts, and so the page's largest paint.
 const mountPoint = document.getElementById('app')
-const freshDevice =
-  localStorage.length === 0 && computeLocale(readStoredLocale(), browserLanguageTag()) === 'EN'
+const inEnglish = computeLocale(readStoredLocale(), browserLanguageTag()) === 'EN'
 const firstScreen = !mountPoint?.hasChildNodes()
   ? undefined
-  : mountPoint.dataset.route === location.pathname && freshDevice
+  : mountPoint.dataset.route === location.pathname && inEnglish
     ? 'hydrate'
     : 'replace'
 appInitializer.init({
