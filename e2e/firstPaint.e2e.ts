@@ -27,10 +27,12 @@ test.describe('first paint', () => {
     for (const route of routes) {
       await page.goto(route)
       await expect(page.locator('#app .header .header-logo img')).toBeVisible()
+      // The esports mode ships switched on, so its offer is drawn with the first screen.
       if (route === '/') {
         await expect(page.locator('#app main.menu .menu-button').first()).toBeVisible()
+        await expect(page.locator('#app .menu-esports')).toBeVisible()
       } else {
-        await expect(page.locator('#app .header-banner-box')).toHaveCount(1)
+        await expect(page.locator('#app .header-banner img')).toBeVisible()
         await expect(page.locator('#app .game-which')).toBeVisible()
         await expect(page.locator('#app .guess-box-input')).toBeVisible()
       }
@@ -38,7 +40,9 @@ test.describe('first paint', () => {
     await context.close()
   })
 
-  test('a fresh device takes the drawn screen over without a hydration warning', async ({ page }) => {
+  test('a fresh device and a returning one take the drawn screen over without a hydration warning', async ({
+    page,
+  }) => {
     const warnings: string[] = []
     page.on('console', (message) => {
       if (/hydrat|mismatch/i.test(message.text())) warnings.push(message.text())
@@ -55,13 +59,17 @@ test.describe('first paint', () => {
         }
       }).observe(document, { childList: true, subtree: true })
     })
-    for (const route of routes) {
-      await page.evaluate(() => localStorage.clear()).catch(() => undefined)
+    // Fresh for each route, then once more for each with what the first visits stored.
+    for (const [index, route] of [...routes, ...routes].entries()) {
+      if (index < routes.length) await page.evaluate(() => localStorage.clear()).catch(() => undefined)
       await page.goto(route)
       await page.waitForLoadState('networkidle')
       await expect(page.locator('#app-root')).toBeVisible()
       // Taken over, not drawn afresh: the header drawn at build time was never taken off the page.
-      expect(await page.evaluate(() => (window as { headerRemoved?: boolean }).headerRemoved)).toBe(false)
+      expect(
+        await page.evaluate(() => (window as { headerRemoved?: boolean }).headerRemoved),
+        `${route}, visit ${index < routes.length ? 1 : 2}`,
+      ).toBe(false)
     }
     expect(warnings).toEqual([])
   })
@@ -80,5 +88,31 @@ test.describe('first paint', () => {
       await expect(page.locator('.header-banner img')).toBeVisible()
       expect(await layoutShift(page), `layout shift of ${route}`).toBeLessThanOrEqual(0.02)
     }
+  })
+
+  test('switched off, the esports offer goes from the first screen without moving the page', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('modal_bot_app_displayed', 'true'))
+    await page.route('**/static/skirmora.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ available: false }) }),
+    )
+    for (const [route, offer] of [
+      ['/', '.menu-esports'],
+      ['/classic', '.header-banner'],
+    ] as const) {
+      const served = page.waitForResponse('**/static/skirmora.json')
+      await page.goto(route)
+      await served
+      await expect(page.locator(offer)).toBeHidden()
+      expect(await layoutShift(page), `layout shift of ${route}`).toBeLessThanOrEqual(0.02)
+    }
+    // The next pages keep no room for it.
+    await page.locator('.header-logo').click()
+    await expect(page.locator('.menu-modes')).toBeVisible()
+    await expect(page.locator('.menu-esports')).toHaveCount(0)
+    await page.locator('.menu-modes .menu-button').first().click()
+    await expect(page).toHaveURL('/classic')
+    await expect(page.locator('.header-banner-box')).toHaveCount(0)
   })
 })

@@ -155,6 +155,22 @@ describe("a mode page's part of the header", () => {
     ])
   })
 
+  it('draws the banner while the switch is unknown, hides it in its box when off, drops it on the next page', async () => {
+    const { header, router } = await mountHeader('/classic')
+    const banner = () => header.find('.header-banner')
+    expect(banner().find('img').attributes('srcset')).toContain('SkirmoraBanner-780.webp')
+    expect(banner().classes()).not.toContain('header-banner-off')
+    useGameStore().updateSkirmoraAvailable(false)
+    await flushPromises()
+    expect(banner().classes()).toContain('header-banner-off')
+    await router.push('/quote')
+    await flushPromises()
+    expect(header.find('.header-banner-box').exists()).toBe(false)
+    useGameStore().updateSkirmoraAvailable(true)
+    await flushPromises()
+    expect(banner().classes()).not.toContain('header-banner-off')
+  })
+
   it('shows the banner only off the esports page, and the bubble of the page it is on', async () => {
     useGameStore().updateSkirmoraAvailable(true)
     useNotesStore().updateShowNotif({ game: 'classic', value: true })

@@ -27,15 +27,25 @@ beforeEach(() => {
 })
 
 describe('MenuPage', () => {
-  it('shows the esports button exactly while the mode is offered, without a reload', async () => {
+  it('draws the esports button until its switch says off, then hides it in its place', async () => {
     const { menu } = await mountMenu()
     const game = useGameStore()
-    expect(menu.find('.menu-esports').exists()).toBe(false)
-    game.updateSkirmoraAvailable(true)
-    await flushPromises()
-    expect(menu.find('.menu-esports').text()).toContain('TEMPORARY')
-    game.updateSkirmoraAvailable(false)
-    await flushPromises()
+    const button = () => menu.find('.menu-esports')
+    // The mode ships switched on: drawn while the switch is unknown.
+    expect(button().text()).toContain('TEMPORARY')
+    for (const [available, hidden] of [
+      [true, false],
+      [false, true],
+    ] as const) {
+      game.updateSkirmoraAvailable(available)
+      await flushPromises()
+      expect(button().classes().includes('menu-esports-off'), `available ${available}`).toBe(hidden)
+    }
+  })
+
+  it('has no esports button when opened with the mode off', async () => {
+    useGameStore().updateSkirmoraAvailable(false)
+    const { menu } = await mountMenu()
     expect(menu.find('.menu-esports').exists()).toBe(false)
   })
 
