@@ -1,10 +1,12 @@
 // The scripts and styles a browser really fetches on the first load of a route: a fresh chromium
 // context opens the built site through the gzip front, and every script and style requested before the
 // network is idle counts with the bytes that came over the wire. Lazy chunks the first screen asks for
-// at start count too; what loads on a click does not.
+// at start count too; what loads on a click does not. Styles written into the page's HTML count at their
+// gzip size as well, as a style sheet of their own would.
 // Usage: tsx scripts/firstLoadBench.ts
 import { chromium, type Browser } from '@playwright/test'
 import { pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { chooseChromium } from '../e2e/chromium.ts'
 import { startServer } from '../local-services/server.ts'
 import { gzipFront } from './gzipFront.ts'
@@ -31,7 +33,9 @@ async function firstLoad(browser: Browser, url: string): Promise<Load> {
       return
     counted.push(request.sizes().then((sizes) => sizes.responseBodySize))
   })
-  await page.goto(url, { waitUntil: 'networkidle' })
+  const html = (await (await page.goto(url, { waitUntil: 'networkidle' }))?.text()) ?? ''
+  const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]).join('')
+  if (inline) counted.push(Promise.resolve(gzipSync(inline).length))
   const sizes = await Promise.all(counted)
   await context.close()
   return { bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length, requests }

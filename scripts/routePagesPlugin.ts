@@ -1,6 +1,6 @@
 // One HTML file per first-screen route. Each holds its first screen, drawn at build time by the
-// application's own components (a server build of app/prerender.ts) inside the mount point, the style
-// sheets and script preloads of what that screen is made of, and a preload of the picture that is its
+// application's own components (a server build of app/prerender.ts) inside the mount point, the styles
+// (written in) and script preloads of what that screen is made of, and a preload of the picture that is its
 // largest paint: the menu's logo on "/", the header's esports banner on each mode's page. The static
 // host answers a route with its own file ("_redirects"); every other route falls back to the index page.
 import { execFileSync } from 'node:child_process'
@@ -84,11 +84,23 @@ function chunksOf(bundle: OutputBundle, modules: Set<string>): OutputChunk[] {
   return [...found]
 }
 
+/**
+ * A style sheet of the drawn screen, written into the page: a request of its own would hold the first paint
+ * back by a round trip. The disabled link beside it is not fetched; it tells the script loader, which looks
+ * for a style sheet's link before it adds one, that the sheet is on the page.
+ */
+function inlineSheet(bundle: OutputBundle, fileName: string): string {
+  const sheet = bundle[fileName]
+  const text = sheet?.type === 'asset' ? String(sheet.source) : ''
+  if (!text || /<\/style/i.test(text)) throw new Error(`${fileName} cannot be written into the page`)
+  return `<style>${text.trim()}</style><link rel="stylesheet" crossorigin href="/${fileName}" disabled>`
+}
+
 function headTags(bundle: OutputBundle, modules: Set<string>, template: string): string {
   const tags: string[] = []
   for (const chunk of chunksOf(bundle, modules)) {
     for (const css of chunk.viteMetadata?.importedCss ?? []) {
-      if (!template.includes(`/${css}"`)) tags.push(`<link rel="stylesheet" crossorigin href="/${css}">`)
+      if (!template.includes(`/${css}"`)) tags.push(inlineSheet(bundle, css))
     }
     if (!template.includes(`/${chunk.fileName}"`)) {
       tags.push(`<link rel="modulepreload" crossorigin href="/${chunk.fileName}">`)
