@@ -158,7 +158,8 @@ test.describe('the esports mode', () => {
     await page.goto('/')
     await served
     await expect(page.locator('.menu-modes .menu-button')).toHaveCount(5)
-    await expect(page.locator('.menu-esports')).toHaveCount(0)
+    // Drawn with the first screen, it is hidden in its place once the file says off.
+    await expect(page.locator('.menu-esports')).toBeHidden()
 
     await page.goto('/skirmora')
     await expect(page).toHaveURL('/')
