@@ -97,7 +97,7 @@ if (!guessBox.withinBudget) over.push('guess box')
 
 const classic = await benchClassic()
 for (const figure of classic.lines) console.log(figure)
-if (!classic.withinBudget) over.push('classic grid')
+over.push(...classic.over)
 
 const modeCanvas = await benchModeCanvas()
 for (const figure of modeCanvas.lines) console.log(figure)
