@@ -4,3 +4,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** The phone build's flag, compiled in (vite.config.ts); BuildEnv.isMobile() reads it. */
+declare const __IS_MOBILE__: boolean

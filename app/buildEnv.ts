@@ -4,8 +4,6 @@ function flag(value: string | undefined): boolean {
   return Number.parseInt(value ?? '0', 10) === 1
 }
 
-declare const __IS_MOBILE__: boolean
-
 export const BuildEnv = {
   isLocal: (): boolean => flag(import.meta.env.VITE_LOCAL),
   isMaintenance: (): boolean => flag(import.meta.env.VITE_MAINTENANCE),

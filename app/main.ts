@@ -8,7 +8,6 @@ import { prepareStartLocale } from './i18n/prepareStartLocale'
 import { browserLanguageTag, computeLocale, readStoredLocale } from './i18n/localeChoice'
 import App from './App.vue'
 import { AprilInfinite } from '../game/april/AprilInfinite'
-import { BuildEnv } from './buildEnv'
 
 // The store exists before any service starts, so services may read it during start-up.
 const store = createPinia()
@@ -18,13 +17,13 @@ const router = createAppRouter()
 const api = buildApiRegistry()
 
 // The reminders exist only in the phone app, and start first of all services there, so they hear the
-// native bridge's first signal; the web's first load goes without them, the phone's ads and its
-// translation updates.
-const notifications = BuildEnv.isMobile()
+// native bridge's first signal. The build flag is read here, at the imports, so the web build leaves
+// them out altogether, with the phone's ads and its translation updates.
+const notifications = __IS_MOBILE__
   ? (await import('./notifications/NotificationsManager')).notifications
   : undefined
-const mobileAds = BuildEnv.isMobile() ? (await import('./ads/MobileAdsManager')).mobileAdsManager : undefined
-const translationUpdater = BuildEnv.isMobile()
+const mobileAds = __IS_MOBILE__ ? (await import('./ads/MobileAdsManager')).mobileAdsManager : undefined
+const translationUpdater = __IS_MOBILE__
   ? (await import('./i18n/TranslationUpdater')).TranslationUpdater
   : undefined
 notifications?.init()
