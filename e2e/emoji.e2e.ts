@@ -48,13 +48,14 @@ test.describe('emoji', () => {
     await guessWithKeyboard(page, 'Lux')
     await expect.poll(() => shownEmojis(page, row)).toEqual([...emojis.slice(0, 3), ...hidden(3)])
     await expect(tiles(page)).toHaveCount(2)
-    // Every picture of the row is drawn from the site's emoji set.
-    const drawn = await page
-      .locator(`${row} img`)
-      .evaluateAll((pictures) =>
-        pictures.every((picture) => (picture as HTMLImageElement).naturalWidth === 64),
-      )
-    expect(drawn).toBe(true)
+    // Every picture of the row is drawn from the site's emoji set, the newest once it has come.
+    const drawn = () =>
+      page
+        .locator(`${row} img`)
+        .evaluateAll((pictures) =>
+          pictures.every((picture) => (picture as HTMLImageElement).naturalWidth === 64),
+        )
+    await expect.poll(drawn).toBe(true)
     await screenshot(page, 'emoji-play', [desktop, phone])
     await page.setViewportSize(desktop)
 
