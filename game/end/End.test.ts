@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
@@ -14,6 +14,8 @@ import Timer from './Timer.vue'
 import Yesterday from './Yesterday.vue'
 
 enableAutoUnmount(afterEach)
+// The countdown's rolling digits load on demand: loaded up front, none is still loading when the file ends.
+beforeAll(() => import('@number-flow/vue'), 30_000)
 
 const endOptions = (overrides: Partial<EndOptions> = {}): EndOptions => ({
   answers: [
