@@ -58,7 +58,6 @@ describe('Game: the win sequence', () => {
     expect(wrapper.find('#endId').exists()).toBe(true)
     void engine(wrapper).onSubmit(bed.answer())
     await settle(0)
-    expect(bed.api.answer).toHaveBeenCalledWith(bed.answer())
     expect(engine(wrapper).won.value).toBe(true)
 
     await settle(delay - 1)
@@ -66,6 +65,8 @@ describe('Game: the win sequence', () => {
     await settle(1)
     expect(bed.launchConfettis).toHaveBeenCalledWith(['🥇', '🏆'])
     await settle(999)
+    // Posted once the guess was painted (or at the latest half a second on).
+    expect(bed.api.answer).toHaveBeenCalledWith(bed.answer())
     expect(wrapper.emitted('won')).toBeUndefined()
     expect(wrapper.find('.guess-box').exists()).toBe(true)
 
@@ -92,7 +93,12 @@ describe('Game: the win sequence', () => {
 
   it('a win after wrong guesses throws the seven-emoji set; guesses during the end delay still count', async () => {
     const wrapper = await openPage()
-    await engine(wrapper).onSubmit("Kai'Sa")
+    void engine(wrapper).onSubmit("Kai'Sa")
+    // Stored at once, before any wait a reload could cut short; the rest follows the painted frame, or
+    // half a second on in a tab that draws none.
+    expect(JSON.parse(localStorage.getItem('quote_answers') ?? '')).toEqual(["Kai'Sa"])
+    expect(heard.failGuessChampion).not.toHaveBeenCalled()
+    await settle(500)
     expect(bed.analytics.failGame).toHaveBeenCalledWith('quote', bed.gameNumero(), 'KaiSa')
     expect(heard.failGuessChampion).toHaveBeenCalledWith({
       gameName: 'quote',

@@ -19,6 +19,7 @@ import {
   type DailyAnswerRecord,
 } from './dayRecord'
 import type { GameOptions } from './gameOptions'
+import { afterNextPaint } from './afterNextPaint'
 import { scrollToElement, type ScrollHandle } from './scrollToElement'
 import { readStoredNames, restoredEntries, writeStoredNames } from './storedAnswers'
 import { confettiEmojis, finderRank } from './winFigures'
@@ -245,23 +246,29 @@ export function useGame(props: { options: GameOptions }, emit: GameEmit, parts: 
     // A right guess waits for the check above; the same name sent again meanwhile is one guess.
     if (answers.value.some((answer) => answer.value === name)) return
     answers.value.push({ value: name, valid: right })
+    // Stored before anything else, so a reload right after the guess still shows it.
+    writeStoredNames(options().keyStorage.answers, answers.value)
     emit('changeAnswers', answers.value)
     const nbGuesses = answers.value.length
-    await HapticFeedback.vibrate(HapticFeedback.types.LIGHT)
-    writeStoredNames(options().keyStorage.answers, answers.value)
+    const { nameGA } = options()
+    const day = gameNumero.value
     if (right) {
       won.value = true
       loadedNth.value = true
       findersBeforeWin = countWinners.value
       startEndDelay(nbGuesses)
-      Promise.resolve(options().api.postAnswer(name))
-        .then((response) => (answerPosted = response !== undefined && response !== null))
-        .catch(() => undefined)
-    } else {
-      const { nameGA } = options()
-      Analytics.failGame(nameGA, gameNumero.value, name.replace(/[^A-Za-z0-9]/g, ''))
-      bus.emit('failGuessChampion', { gameName: nameGA, gameNumero: gameNumero.value, championName: name })
     }
+    afterNextPaint(() => {
+      void HapticFeedback.vibrate(HapticFeedback.types.LIGHT)
+      if (right) {
+        Promise.resolve(options().api.postAnswer(name))
+          .then((response) => (answerPosted = response !== undefined && response !== null))
+          .catch(() => undefined)
+        return
+      }
+      Analytics.failGame(nameGA, day, name.replace(/[^A-Za-z0-9]/g, ''))
+      bus.emit('failGuessChampion', { gameName: nameGA, gameNumero: day, championName: name })
+    })
   }
 
   function startEndDelay(nbGuesses: number): void {
