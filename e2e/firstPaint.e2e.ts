@@ -35,6 +35,8 @@ test.describe('first paint', () => {
         await expect(page.locator('#app .header-banner img')).toBeVisible()
         await expect(page.locator('#app .game-which')).toBeVisible()
         await expect(page.locator('#app .guess-box-input')).toBeVisible()
+        // The day is not known when the screen is written, so the yesterday line holds no number.
+        await expect(page.locator('#app .yesterday')).toBeHidden()
       }
     }
     await context.close()
