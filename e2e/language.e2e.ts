@@ -138,3 +138,26 @@ test.describe('a language table that does not come', () => {
     expect(await stored(page)).toBe('HR')
   })
 })
+
+test('the language list by keyboard: Escape closes the list before the dialog, focus goes back', async ({
+  page,
+}) => {
+  await page.goto('/')
+  const button = page.locator('.header-locale-button')
+  await button.click()
+  const dialog = page.locator('[data-dialog="locale-picker-modal"]')
+  await dialog.locator('.locale-picker').focus()
+  await page.keyboard.press('Enter')
+  await expect(dialog.getByRole('option', { name: 'Deutsch' })).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(page.getByRole('option')).toHaveCount(0)
+  await expect(dialog).toBeVisible()
+
+  await page.keyboard.press('Escape')
+  await expect(dialog).toHaveCount(0)
+  await expect(button).toBeFocused()
+  await button.click()
+  await dialog.locator('.locale-picker').click()
+  await dialog.getByRole('option', { name: 'Deutsch' }).click()
+  await expect(page.locator('#app-root')).toHaveAttribute('lang', 'de')
+})
