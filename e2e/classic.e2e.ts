@@ -20,7 +20,11 @@ const ANSWER = 'Ahri'
 const WRONG = ['Garen', 'Lux', 'Jinx', 'Teemo', 'Yasuo']
 
 const rows = (page: Page) => page.locator('.classic-row')
-const revealedCells = (row: Locator) => row.locator('.square-content')
+/** The attribute squares of a row the player can see: a square waits for its turn transparent. */
+const shownSquares = (row: Locator) =>
+  row
+    .locator('.square-face')
+    .evaluateAll((faces) => faces.filter((face) => getComputedStyle(face).opacity !== '0').length)
 
 test.describe('classic', () => {
   const server = usePinnedDay('classic', ANSWER)
@@ -38,9 +42,9 @@ test.describe('classic', () => {
     await guessWithKeyboard(page, 'Garen')
     const newest = rows(page).first()
     // The row reveals one cell after another, in the colours of Garen against Ahri.
-    await expect(revealedCells(newest)).toHaveCount(1)
-    await expect(revealedCells(newest)).toHaveCount(3, { timeout: 2000 })
-    await expect(revealedCells(newest)).toHaveCount(7, { timeout: 4000 })
+    await expect.poll(() => shownSquares(newest), { intervals: [50] }).toBe(1)
+    await expect.poll(() => shownSquares(newest), { intervals: [50], timeout: 2000 }).toBe(3)
+    await expect.poll(() => shownSquares(newest), { intervals: [50], timeout: 4000 }).toBe(7)
     await expect(newest.locator('.square-bad')).toHaveCount(6)
     await expect(newest.locator('.square-superior .square-content')).toHaveText('2010')
     await expect(page.locator('.classic-title')).toHaveText([
@@ -65,7 +69,7 @@ test.describe('classic', () => {
     // The sixth guess unlocks the quote clue.
     await page.locator('.clue.unlocked').click()
     await expect(page.locator('.quote-line-text')).toHaveText(/^❝\u00a0.+\u00a0❞$/)
-    await expect(revealedCells(rows(page).first())).toHaveCount(7, { timeout: 5000 })
+    await expect.poll(() => shownSquares(rows(page).first()), { timeout: 5000 }).toBe(7)
     await screenshot(page, 'classic-grid', [desktop, phone])
     await page.setViewportSize(desktop)
 
@@ -158,7 +162,7 @@ test.describe('classic', () => {
 
     await guessWithMouse(page, await shownName(page, 'Garen', 'HE'))
     await expect(rows(page)).toHaveCount(1)
-    await expect(revealedCells(rows(page).first())).toHaveCount(7, { timeout: 5000 })
+    await expect.poll(() => shownSquares(rows(page).first()), { timeout: 5000 }).toBe(7)
     await expect(page.locator('.classic-title').nth(1)).toHaveText(
       translation('HE', 'classic.properties.gender.title'),
     )

@@ -37,8 +37,8 @@ function mountRow(
 const revealed = (wrapper: ReturnType<typeof mountRow>) => wrapper.findAll('.square-content').length
 const classes = (wrapper: ReturnType<typeof mountRow>) =>
   wrapper
-    .findAll('.square:not(.square-champion)')
-    .map((cell) => cell.classes().filter((name) => name.startsWith('square-')))
+    .findAll('.square-face')
+    .map((cell) => cell.classes().filter((name) => name.startsWith('square-') && name !== 'square-face'))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -49,20 +49,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('a grid row', () => {
-  it('reveals a new guess cell by cell, 550 ms apart, flipping each in', async () => {
+  it('flips a new guess in cell by cell, each at its turn', () => {
     const wrapper = mountRow()
-    const counts: number[] = []
-    for (const ms of [0, 549, 1, 549, 1, 1650, 549, 1]) {
-      await vi.advanceTimersByTimeAsync(ms)
-      counts.push(revealed(wrapper))
-    }
-    expect(counts).toEqual([1, 1, 2, 2, 3, 6, 6, 7])
-    expect(wrapper.findAll('.square-flip')).toHaveLength(7)
+    const turns = wrapper
+      .findAll('.square-face')
+      .map((face) => face.classes().find((name) => /^square-flip-\d$/.test(name)))
+    expect(turns).toEqual([0, 1, 2, 3, 4, 5, 6].map((turn) => `square-flip-${turn}`))
   })
 
-  it('shows a restored guess at once, without the flip', async () => {
+  it('shows a restored guess at once, without the flip', () => {
     const wrapper = mountRow({ animate: false })
-    await vi.advanceTimersByTimeAsync(6)
     expect(revealed(wrapper)).toBe(7)
     expect(wrapper.findAll('.square-flip')).toHaveLength(0)
   })

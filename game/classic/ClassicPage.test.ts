@@ -64,6 +64,16 @@ describe('classic page: playing', () => {
     expect(rowNames(wrapper)).toEqual(['Lux', 'Garen'])
   })
 
+  it('a new guess leaves the older rows as they were drawn, still flipping', async () => {
+    const wrapper = await openPage()
+    await guess(wrapper, ['Garen'])
+    const older = wrapper.find('.classic-row').element
+    await guess(wrapper, ['Lux'])
+    const rows = wrapper.findAll('.classic-row')
+    expect(rows[1].element).toBe(older)
+    expect(rows.map((row) => row.findAll('.square-flip').length)).toEqual([7, 7])
+  })
+
   it.each([
     [[], 3850],
     [['champion'], 3850],
