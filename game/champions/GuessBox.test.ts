@@ -31,8 +31,12 @@ async function press(box: ReturnType<typeof mountBox>, key: string) {
   await flushPromises()
 }
 
+// Rows built for earlier keys stay in the page, hidden.
 const offered = (box: ReturnType<typeof mountBox>) =>
-  box.findAll('.guess-box-item').map((item) => item.text())
+  box
+    .findAll('.guess-box-item')
+    .filter((item) => item.isVisible())
+    .map((item) => item.text())
 
 beforeEach(() => {
   setActivePinia(createPinia())
