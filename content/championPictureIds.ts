@@ -26,9 +26,11 @@ export const ChampionPictureIds: ChampionPictureIdRow[] = [
   { name: "K'Sante", dragonName: 'KSante' },
 ]
 
+// Canonically equivalent spellings count as the same name, as a locale-aware comparison has them, without
+// the cost of a collator: the first one a page asks for takes tens of milliseconds on a slow phone.
+const pictureIdByName = new Map(ChampionPictureIds.map((row) => [row.name.normalize('NFC'), row.dragonName]))
+
 /** The picture id of a champion, given its English name; a champion without a row is its own id. */
 export function pictureIdOf(englishName: string): string {
-  return (
-    ChampionPictureIds.find((row) => row.name.localeCompare(englishName) === 0)?.dragonName ?? englishName
-  )
+  return pictureIdByName.get(englishName.normalize('NFC')) ?? englishName
 }
