@@ -29,6 +29,10 @@ test.describe('accessibility', () => {
       "Guess today's League of Legends champion!",
     )
     await expectAxeClean(page, '/classic')
+    await input(page).fill('ga')
+    await expect(page.getByRole('option', { name: 'Garen' })).toBeVisible()
+    await expect(input(page)).toHaveAttribute('aria-expanded', 'true')
+    await expectAxeClean(page, 'the open list of the guess box')
 
     // Garen against Ahri: every attribute wrong, released earlier.
     await guessWithKeyboard(page, 'Garen')

@@ -38,6 +38,14 @@ const offered = (box: ReturnType<typeof mountBox>) =>
     .filter((item) => item.isVisible())
     .map((item) => item.text())
 
+const highlighted = (box: ReturnType<typeof mountBox>) => {
+  const input = box.find('input').element
+  const id = input.getAttribute('aria-activedescendant')
+  return input.getAttribute('aria-expanded') === 'true' && id
+    ? document.getElementById(id)?.textContent
+    : undefined
+}
+
 beforeEach(() => {
   setActivePinia(createPinia())
   useGameStore().updateChampionsList(champions)
@@ -138,5 +146,81 @@ describe('GuessBox', () => {
     vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(width)
     const box = mountBox()
     expect(document.activeElement === box.find('input').element).toBe(focused)
+  })
+
+  it('keys move through the list as a combobox: arrows, Home and End, Escape closes, an arrow opens again', async () => {
+    const box = mountBox()
+    const input = box.find('input').element
+    await type(box, 'a')
+    expect(input.getAttribute('role')).toBe('combobox')
+    expect(input.getAttribute('aria-controls')).toBe(box.find('[role="listbox"]').attributes('id'))
+    expect(highlighted(box)).toBe('Aatrox')
+    await press(box, 'ArrowUp')
+    expect(highlighted(box)).toBe('Aatrox')
+    await press(box, 'End')
+    expect(highlighted(box)).toBe('Akali')
+    await press(box, 'ArrowDown')
+    expect(highlighted(box)).toBe('Akali')
+    await press(box, 'Home')
+    expect(highlighted(box)).toBe('Aatrox')
+
+    await press(box, 'Escape')
+    expect(input.getAttribute('aria-expanded')).toBe('false')
+    expect(input.hasAttribute('aria-controls')).toBe(false)
+    expect(box.find('.guess-box-list').isVisible()).toBe(false)
+    expect(input.value).toBe('a')
+    // Enter with the list closed takes only the typed text, which is no full name.
+    await press(box, 'Enter')
+    expect(box.emitted('submit')).toBeUndefined()
+    await press(box, 'ArrowDown')
+    expect(highlighted(box)).toBe('Aatrox')
+    await press(box, 'ArrowDown')
+    await press(box, 'Enter')
+    expect(box.emitted('submit')).toEqual([['Ahri']])
+  })
+
+  it('a press outside the box closes the list; a press in the list keeps the focus in the text field', async () => {
+    const box = mountBox()
+    box.find('input').element.focus()
+    await type(box, 'ak')
+    const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true })
+    box.find('.guess-box-item').element.dispatchEvent(down)
+    expect(down.defaultPrevented).toBe(true)
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    await flushPromises()
+    expect(box.find('.guess-box-list').isVisible()).toBe(false)
+    await type(box, 'akal')
+    expect(offered(box)).toEqual(['Akali'])
+  })
+
+  it('a pointer over a row highlights it for Enter; a name picked without guessing reads as selected', async () => {
+    const box = mountBox()
+    await type(box, 'a')
+    await box.findAll('.guess-box-item')[1].trigger('pointermove')
+    expect(highlighted(box)).toBe('Ahri')
+    await press(box, 'Enter')
+    expect(box.emitted('submit')).toEqual([['Ahri']])
+
+    useSettingsStore().setClickToGuess(false)
+    await type(box, 'ak')
+    await box.find('.guess-box-item').trigger('click')
+    expect(box.find('input').element.value).toBe('Akali')
+    await press(box, 'ArrowDown')
+    expect(highlighted(box)).toBe('Akali')
+    expect(box.find('[aria-selected="true"]').text()).toBe('Akali')
+  })
+
+  it('a key shows the rows that fill the list at once and the others after its frame; rows are kept for later keys', async () => {
+    const many = ['Aatrox', 'Ahri', 'Akali', 'Akshan', 'Alistar', 'Ambessa', 'Amumu', 'Anivia', 'Annie']
+    useGameStore().updateChampionsList(many)
+    const box = mountBox()
+    await type(box, 'a')
+    expect(offered(box)).toEqual(many.slice(0, 6))
+    await vi.waitFor(() => expect(offered(box)).toEqual(many))
+    const annie = box.findAll('.guess-box-item').at(-1)?.element
+    await type(box, '')
+    await type(box, 'ann')
+    expect(offered(box)).toEqual(['Annie'])
+    expect(box.findAll('.guess-box-item').at(-1)?.element).toBe(annie)
   })
 })

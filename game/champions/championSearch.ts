@@ -37,23 +37,23 @@ function folded(name: string): string {
   return value
 }
 
+// The typed text is folded, and its nickname looked up, once for all the names it is matched against.
 let lastTyped = ''
-let lastTypedFolded = ''
-function foldedTyped(typed: string): string {
-  if (typed !== lastTyped) {
-    lastTyped = typed
-    lastTypedFolded = normalizeSearchText(typed)
-  }
-  return lastTypedFolded
+let search = ''
+let nicknameOf: string | undefined
+function prepareTyped(typed: string): void {
+  if (typed === lastTyped) return
+  lastTyped = typed
+  search = normalizeSearchText(typed)
+  nicknameOf = championNicknames.find((row) => row.values.includes(search))?.champion.toLowerCase()
 }
 
 /** Whether an offered name (as shown) matches the typed text. */
 export function matchesChampion(typed: string, shownName: string): boolean {
-  const search = foldedTyped(typed)
+  prepareTyped(typed)
   const item = folded(shownName)
   if (search === '' || item === '') return false
-  const nickname = championNicknames.find((row) => row.values.includes(search))
-  if (nickname && nickname.champion.toLowerCase() === item) return true
+  if (nicknameOf === item) return true
   if (item.startsWith(search)) return true
   for (let space = item.indexOf(' '); space >= 0; space = item.indexOf(' ', space + 1)) {
     if (item.startsWith(search, space + 1)) return true
