@@ -49,16 +49,28 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('a grid row', () => {
-  it('flips a new guess in cell by cell, each at its turn', () => {
-    const wrapper = mountRow()
-    const turns = wrapper
-      .findAll('.square-face')
-      .map((face) => face.classes().find((name) => /^square-flip-\d$/.test(name)))
-    expect(turns).toEqual([0, 1, 2, 3, 4, 5, 6].map((turn) => `square-flip-${turn}`))
+  it('flips a new guess in cell by cell, 550 ms apart, each over 500 ms, in one animation per square', () => {
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate')
+    mountRow()
+    const times = animate.mock.calls.map(([keyframes, options]) => {
+      const frames = keyframes as Keyframe[]
+      const duration = (options as KeyframeAnimationOptions).duration as number
+      const at = (frame: Keyframe | undefined) => Math.round((frame?.offset ?? NaN) * duration)
+      return [
+        at(frames.find((frame) => frame.opacity === 1)),
+        at(frames.find((frame) => frame.transform?.toString().endsWith('rotateY(0)'))),
+      ]
+    })
+    expect(times).toEqual([0, 1, 2, 3, 4, 5, 6].map((turn) => [turn * 550, turn * 550 + 500]))
+    expect(
+      new Set(animate.mock.calls.map(([, options]) => (options as KeyframeAnimationOptions).duration)),
+    ).toEqual(new Set([3800]))
   })
 
   it('shows a restored guess at once, without the flip', () => {
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate')
     const wrapper = mountRow({ animate: false })
+    expect(animate).not.toHaveBeenCalled()
     expect(revealed(wrapper)).toBe(7)
     expect(wrapper.findAll('.square-flip')).toHaveLength(0)
   })
