@@ -12,7 +12,7 @@ const EDGE_ON = 'perspective(400px) rotateY(89.9deg)'
 const FACING = 'perspective(400px) rotateY(0)'
 
 /** The keyframes of the square at this turn (0 first); without motion it only appears at its turn. */
-export function flipKeyframes(turn: number, reducedMotion: boolean): Keyframe[] {
+function flipKeyframes(turn: number, reducedMotion: boolean): Keyframe[] {
   const start = (turn * REVEAL_STEP_MS) / ROW_REVEAL_MS
   const end = (turn * REVEAL_STEP_MS + FLIP_MS) / ROW_REVEAL_MS
   if (reducedMotion) {
