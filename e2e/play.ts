@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { decryptSalted } from '../app/cipher/saltedCipher.ts'
+import { RegionClock } from '../app/regionClock.ts'
 import { rootDir, settingValue } from '../local-services/config.ts'
 import { expect, test, useOwnServer } from './fixtures.ts'
 
@@ -19,16 +20,34 @@ export function translation(locale: string, key: string): string {
   return table.find((record) => record.Key === key)?.Translation ?? ''
 }
 
-/** Today's answer of a mode in both regions. */
+/** The reset region of the tests' browsers, which take the time zone of the machine the tests run on. */
+const testsRegion = RegionClock.getCurrent()
+
+async function todayNumbers(request: APIRequestContext, url: string): Promise<Record<string, number>> {
+  const today = (await (await request.get(`${url}/__test/answers`)).json()) as Record<
+    string,
+    { gameNumero: number }
+  >
+  return Object.fromEntries(Object.entries(today).map(([region, day]) => [region, day.gameNumero]))
+}
+
+/**
+ * Today's answer of a mode in the tests' region, and in the other region when it is on the same day. From
+ * 22:00 to 06:00 UTC the two regions are on neighbouring days, which never share an answer: the other
+ * region then keeps its own.
+ */
 export async function pinAnswer(
   request: APIRequestContext,
   url: string,
   mode: string,
   championName: string,
 ): Promise<void> {
-  for (const utc of [2, -6]) {
+  const numbers = await todayNumbers(request, url)
+  const other = testsRegion.value === 2 ? -6 : 2
+  const sameDay = Object.values(numbers).every((number) => number === numbers[testsRegion.lowerName])
+  for (const utc of sameDay ? [testsRegion.value, other] : [testsRegion.value]) {
     const answer = await request.post(`${url}/__test/answers`, { data: { mode, championName, utc } })
-    expect(answer.ok()).toBe(true)
+    expect(answer.ok(), await answer.text()).toBe(true)
   }
 }
 
@@ -47,13 +66,10 @@ export function usePinnedDay(mode: string, championName: string): { readonly url
 }
 
 export async function todayNumber(request: APIRequestContext, url: string): Promise<number> {
-  const { europe } = (await (await request.get(`${url}/__test/answers`)).json()) as {
-    europe: { gameNumero: number }
-  }
-  return europe.gameNumero
+  return (await todayNumbers(request, url))[testsRegion.lowerName]
 }
 
-/** Today's deciphered day record of a mode in Europe, as the daily cache file serves it. */
+/** Today's deciphered day record of a mode in the tests' region, as the daily cache file serves it. */
 export async function dayRecord(
   request: APIRequestContext,
   url: string,
@@ -61,10 +77,9 @@ export async function dayRecord(
 ): Promise<Record<string, unknown> & { game_numero: number; champion_name: string }> {
   const cache = (await (await request.get(`${url}/api/cache`)).json()) as Record<string, string>
   const passphrase = settingValue('VITE_DEFAULT_PASSPHRASE')
-  return JSON.parse(decryptSalted(cache[`${mode}_answerEncrypted_europe`], passphrase)) as Record<
-    string,
-    unknown
-  > & { game_numero: number; champion_name: string }
+  return JSON.parse(
+    decryptSalted(cache[`${mode}_answerEncrypted_${testsRegion.lowerName}`], passphrase),
+  ) as Record<string, unknown> & { game_numero: number; champion_name: string }
 }
 
 /** The phone-size invitation to the app, closed once as a player would. */

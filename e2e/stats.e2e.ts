@@ -3,19 +3,7 @@
 // from "streakCodes.json" restores one.
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, useOwnServer } from './fixtures.ts'
-
-const DAY_MS = 86_400_000
-const phone = { width: 390, height: 844 }
-const desktop = { width: 1280, height: 900 }
-
-async function pinToday(request: APIRequestContext, url: string, championName: string): Promise<void> {
-  for (const utc of [2, -6]) {
-    const answer = await request.post(`${url}/__test/answers`, {
-      data: { mode: 'classic', championName, utc },
-    })
-    expect(answer.ok(), await answer.text()).toBe(true)
-  }
-}
+import { DAY_MS, desktop, phone, pinAnswer } from './play.ts'
 
 async function moveClock(request: APIRequestContext, url: string, days: number): Promise<void> {
   const { now } = (await (await request.get(`${url}/__test/clock`)).json()) as { now: string }
@@ -70,13 +58,13 @@ test.describe('statistics and streaks', () => {
     await expect(page.locator('.header-progress')).toHaveCount(0)
     await screenshot(page, 'header-menu')
 
-    await pinToday(request, server.url, 'Ahri')
+    await pinAnswer(request, server.url, 'classic', 'Ahri')
     await winClassicAtOnce(page, 'Ahri')
     await expect(headerStreak(page)).toHaveText('1')
     await expect(page.locator('.header .games-progress-icon.won')).toHaveCount(1)
 
     await moveClock(request, server.url, 1)
-    await pinToday(request, server.url, 'Lux')
+    await pinAnswer(request, server.url, 'classic', 'Lux')
     await winClassicAtOnce(page, 'Lux')
     await expect(headerStreak(page)).toHaveText('2')
     await expect(page.locator('.header-icons .streak-flame')).toHaveAttribute(

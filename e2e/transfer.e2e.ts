@@ -6,31 +6,16 @@ import { decryptSalted, encryptSalted } from '../app/cipher/saltedCipher.ts'
 import { keyMaps } from '../app/userData/keyMaps.ts'
 import { settingValue } from '../local-services/config.ts'
 import { expect, test, useOwnServer } from './fixtures.ts'
+import { pinAnswer, todayNumber } from './play.ts'
 
 const DAY_MS = 86_400_000
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1280, height: 800 }
 const passphrase = settingValue('VITE_DEFAULT_PASSPHRASE')
 
-async function pinClassic(request: APIRequestContext, url: string, championName: string): Promise<void> {
-  for (const utc of [2, -6]) {
-    const answer = await request.post(`${url}/__test/answers`, {
-      data: { mode: 'classic', championName, utc },
-    })
-    expect(answer.ok(), await answer.text()).toBe(true)
-  }
-}
-
 async function moveClock(request: APIRequestContext, url: string, ms: number): Promise<void> {
   const { now } = (await (await request.get(`${url}/__test/clock`)).json()) as { now: string }
   await request.post(`${url}/__test/clock`, { data: { now: Date.parse(now) + ms } })
-}
-
-async function todayNumber(request: APIRequestContext, url: string): Promise<number> {
-  const today = (await (await request.get(`${url}/__test/answers`)).json()) as {
-    europe: { gameNumero: number }
-  }
-  return today.europe.gameNumero
 }
 
 async function guess(page: Page, championName: string): Promise<void> {
@@ -119,12 +104,12 @@ test.describe('user-data transfer', () => {
   }) => {
     test.setTimeout(120_000)
     const firstDay = await todayNumber(request, server.url)
-    await pinClassic(request, server.url, 'Ahri')
+    await pinAnswer(request, server.url, 'classic', 'Ahri')
     await page.goto('/classic')
     await guess(page, 'Ahri')
     await expect(page.locator('.end-panel')).toBeVisible({ timeout: 10_000 })
     await moveClock(request, server.url, DAY_MS)
-    await pinClassic(request, server.url, 'Lux')
+    await pinAnswer(request, server.url, 'classic', 'Lux')
     await page.goto('/classic')
     await guess(page, 'Lux')
     await expect(page.locator('.end-panel')).toBeVisible({ timeout: 10_000 })
@@ -138,7 +123,7 @@ test.describe('user-data transfer', () => {
 
     // The next day, two guesses are made and the day is not won yet.
     await moveClock(request, server.url, DAY_MS)
-    await pinClassic(request, server.url, 'Garen')
+    await pinAnswer(request, server.url, 'classic', 'Garen')
     await page.goto('/classic')
     await guess(page, 'Ahri')
     await guess(page, 'Lux')
